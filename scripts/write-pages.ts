@@ -1,0 +1,47 @@
+// Writes one small HTML entry and one entry module per screen into pages/, from the screen registry.
+// pages/ is generated: edit src/common/screens.ts instead.
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { PAGE_NAMES, SCREENS, type ScreenEntry } from '../src/common/screens.ts'
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..')
+const out = join(root, 'pages')
+
+const escapeHtml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;')
+
+mkdirSync(out, { recursive: true })
+for (const file of readdirSync(out)) rmSync(join(out, file))
+
+for (const name of PAGE_NAMES) {
+  const entry: ScreenEntry = SCREENS[name]
+  const component = entry.component ?? 'common/PlaceholderScreen.vue'
+  writeFileSync(
+    join(out, `${name}.ts`),
+    [
+      `import { mountScreen } from '../src/common/mount.ts'`,
+      `import Screen from '../src/${component}'`,
+      '',
+      `mountScreen('${name}', Screen)`,
+      '',
+    ].join('\n'),
+  )
+  writeFileSync(
+    join(out, `${name}.html`),
+    `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover" />
+    <title>Velmora – ${escapeHtml(entry.title)}</title>
+  </head>
+  <body>
+    <div id="app"></div>
+    <script type="module" src="./${name}.ts"></script>
+  </body>
+</html>
+`,
+  )
+}
+console.log(`wrote ${PAGE_NAMES.length} pages`)

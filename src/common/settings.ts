@@ -1,0 +1,63 @@
+// Compiled-in configuration. Every value comes from a Vite variable at build time; the defaults
+// point at the stand-in service on the page's own origin. Nothing secret belongs here: the card key
+// is the provider's publishable key and the chat token is the widget's public token.
+
+const env = import.meta.env
+
+/** A root given as a path ("/api/") is resolved against the page's origin, so one build serves any port. */
+export function resolveRoot(value: string, origin: string): string {
+  const absolute = new URL(value, origin).href
+  return absolute.endsWith('/') ? absolute : `${absolute}/`
+}
+
+function pageOrigin(): string {
+  return typeof location === 'undefined' ? 'http://localhost/' : location.origin
+}
+
+function resolveAddress(value: string): string {
+  return new URL(value, pageOrigin()).href
+}
+
+export const settings = {
+  get apiRoot(): string {
+    return resolveRoot(env.VITE_API_ROOT || '/api/', pageOrigin())
+  },
+  get siteRoot(): string {
+    return resolveRoot(env.VITE_SITE_ROOT || '/', pageOrigin())
+  },
+  get checkoutUrl(): string {
+    return resolveAddress(env.VITE_CHECKOUT_URL || '/checkout/webscr?cmd=_xclick&business=payments%40velmora.example')
+  },
+  cardKey: env.VITE_CARD_KEY || 'pk_test_standin',
+  get cardScript(): string {
+    return resolveAddress(env.VITE_CARD_SCRIPT || '/standin/card-fields.js')
+  },
+  chatToken: env.VITE_CHAT_TOKEN || 'standin-chat-token',
+  get chatHost(): string {
+    return resolveAddress(env.VITE_CHAT_HOST || '/standin/chat/')
+  },
+  get chatScript(): string {
+    return resolveAddress(env.VITE_CHAT_SCRIPT || '/standin/chat-widget.js')
+  },
+  storePackage: env.VITE_STORE_PACKAGE || 'com.velmora.phone',
+  version: '3.3',
+} as const
+
+/** The API root: absolute, ending in "/api/". */
+export function GetApiKey(): string {
+  return settings.apiRoot
+}
+
+/** The site root below which photo paths and the service's web pages live, ending in "/". */
+export function GetApiForPhoto(): string {
+  return settings.siteRoot
+}
+
+/** The redirect checkout's address, its query already holding `cmd` and `business`. */
+export function GetPaypalUrl(): string {
+  return settings.checkoutUrl
+}
+
+export function GetCurrentVersion(): string {
+  return settings.version
+}

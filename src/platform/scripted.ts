@@ -1,0 +1,123 @@
+// The platform of the test build: the browser's, with what a test needs to drive it and to see
+// what was asked of it. A test configures it before the page's scripts run by setting
+// `window.__platformConfig`, and drives it through `window.__platform`.
+import { platform as browser } from './browser.ts'
+import type { NotificationData, Platform } from './ports.ts'
+
+export interface ScriptedConfig {
+  deviceId?: string
+  /** the push token; absent means the push service gives none */
+  pushToken?: string
+  /** how long the push service takes to answer the token request */
+  pushDelayMs?: number
+  /** when set, every toast fails with this reason */
+  toastFailure?: string
+}
+
+export interface PlatformCall {
+  port: string
+  op: string
+  arg?: unknown
+}
+
+export interface ScriptedControls {
+  calls: PlatformCall[]
+  openNotification(data: NotificationData): void
+  refreshToken(token: string): void
+  fireBack(): void
+  firePause(): void
+  fireResume(): void
+  fireOffline(): void
+  fireOnline(): void
+}
+
+declare global {
+  interface Window {
+    __platformConfig?: ScriptedConfig
+    __platform?: ScriptedControls
+  }
+}
+
+const config: ScriptedConfig = window.__platformConfig ?? {}
+const calls: PlatformCall[] = []
+const record = (port: string, op: string, arg?: unknown) => calls.push(arg === undefined ? { port, op } : { port, op, arg })
+const refreshHandlers = new Set<(token: string) => void>()
+
+const fire = (target: EventTarget, type: string) => () => target.dispatchEvent(new Event(type))
+
+window.__platform = {
+  calls,
+  openNotification(data) {
+    document.dispatchEvent(new CustomEvent('notificationopened', { detail: data }))
+  },
+  refreshToken(token) {
+    for (const handler of refreshHandlers) handler(token)
+  },
+  fireBack: fire(document, 'backbutton'),
+  firePause: fire(document, 'pause'),
+  fireResume: fire(document, 'resume'),
+  fireOffline: fire(window, 'offline'),
+  fireOnline: fire(window, 'online'),
+}
+
+export const platform: Platform = {
+  lifecycle: browser.lifecycle,
+  network: browser.network,
+  device: {
+    id: () => config.deviceId ?? 'test-device',
+    lockPortrait() {
+      record('device', 'lockPortrait')
+    },
+    onOrientationChange: browser.device.onOrientationChange,
+  },
+  push: {
+    token() {
+      record('push', 'token')
+      const { pushToken, pushDelayMs = 0 } = config
+      return new Promise((resolve, reject) => {
+        setTimeout(() => (pushToken === undefined ? reject(new Error('no token')) : resolve(pushToken)), pushDelayMs)
+      })
+    },
+    onTokenRefresh(handler) {
+      record('push', 'onTokenRefresh')
+      refreshHandlers.add(handler)
+      return () => refreshHandlers.delete(handler)
+    },
+    onNotificationOpened(handler) {
+      record('push', 'onNotificationOpened')
+      browser.push.onNotificationOpened(handler)
+    },
+  },
+  backgroundMode: {
+    enable() {
+      record('backgroundMode', 'enable')
+      browser.backgroundMode.enable()
+    },
+    disable() {
+      record('backgroundMode', 'disable')
+      browser.backgroundMode.disable()
+    },
+    setSilentDefaults() {
+      record('backgroundMode', 'setSilentDefaults')
+    },
+    onActivate(handler) {
+      record('backgroundMode', 'onActivate')
+      browser.backgroundMode.onActivate(handler)
+    },
+    onDeactivate(handler) {
+      record('backgroundMode', 'onDeactivate')
+      browser.backgroundMode.onDeactivate(handler)
+    },
+  },
+  toast: {
+    show(text) {
+      record('toast', 'show', text)
+      return config.toastFailure === undefined ? browser.toast.show(text) : Promise.reject(config.toastFailure)
+    },
+  },
+  storeListing: {
+    open(address) {
+      record('storeListing', 'open', address)
+    },
+  },
+}

@@ -1,0 +1,23 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_ROOT?: string
+  readonly VITE_SITE_ROOT?: string
+  readonly VITE_CHECKOUT_URL?: string
+  readonly VITE_CARD_KEY?: string
+  readonly VITE_CARD_SCRIPT?: string
+  readonly VITE_CHAT_TOKEN?: string
+  readonly VITE_CHAT_HOST?: string
+  readonly VITE_CHAT_SCRIPT?: string
+  readonly VITE_STORE_PACKAGE?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}
