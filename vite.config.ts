@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
-import { PAGE_NAMES } from './src/common/screens.ts'
+import { PAGE_NAMES, TEST_PAGES } from './src/common/screens.ts'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
@@ -23,7 +23,12 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     target: 'es2022',
     rolldownOptions: {
-      input: Object.fromEntries(PAGE_NAMES.map((name) => [name, here(`./pages/${name}.html`)])),
+      input: Object.fromEntries(
+        [...PAGE_NAMES, ...(mode === 'test' ? Object.keys(TEST_PAGES) : [])].map((name) => [
+          name,
+          here(`./pages/${name}.html`),
+        ]),
+      ),
     },
   },
 }))

@@ -3,7 +3,7 @@
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { PAGE_NAMES, SCREENS, type ScreenEntry } from '../src/common/screens.ts'
+import { PAGE_NAMES, SCREENS, type ScreenEntry, TEST_PAGES } from '../src/common/screens.ts'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const out = join(root, 'pages')
@@ -14,8 +14,12 @@ const escapeHtml = (text: string) =>
 mkdirSync(out, { recursive: true })
 for (const file of readdirSync(out)) rmSync(join(out, file))
 
-for (const name of PAGE_NAMES) {
-  const entry: ScreenEntry = SCREENS[name]
+const entries: [string, ScreenEntry][] = [
+  ...PAGE_NAMES.map((name): [string, ScreenEntry] => [name, SCREENS[name]]),
+  ...Object.entries(TEST_PAGES),
+]
+
+for (const [name, entry] of entries) {
   const component = entry.component ?? 'common/PlaceholderScreen.vue'
   writeFileSync(
     join(out, `${name}.ts`),
@@ -44,4 +48,4 @@ for (const name of PAGE_NAMES) {
 `,
   )
 }
-console.log(`wrote ${PAGE_NAMES.length} pages`)
+console.log(`wrote ${entries.length} pages`)
