@@ -1,17 +1,24 @@
-// What every screen's controller starts with: its page values, read once from the address, and the
-// start-up routine that runs when the page has loaded.
-import { type InjectionKey, inject, provide } from 'vue'
+// What every screen's controller starts with: its page values, read once from the address, the
+// support-chat widget's start on the screens that have one, and the start-up routine that runs when
+// the page has loaded.
+import { type InjectionKey, inject, provide, ref } from 'vue'
+import { platform } from '../platform/index.ts'
 import { onBackClickEvent } from './backRoutes.ts'
-import { BlockBackground } from './overlay.ts'
-import { NetworkCheck, ScreenRotation } from './pageServices.ts'
+import { BlockBackground, lowerOverlayAfter, UnblockBackground } from './overlay.ts'
+import { FocusForChat, NetworkCheck, onPauseonResume, ScreenRotation } from './pageServices.ts'
 import { type PageValues, readPageValues } from './pageValues.ts'
-import { PushNotificationEnable } from './push.ts'
+import { PushNotificationEnable, PushNotificationEnableForChat } from './push.ts'
 import type { PageName } from './screens.ts'
+import { settings } from './settings.ts'
+import { customReady, SubMenuClickFunction, wireMenuButton } from './sideMenu.ts'
 import { onDeviceReady } from './startup.ts'
+import { type StartupStep, TEMPLATE_TABLE } from './templateTable.ts'
 
 export interface ScreenContext {
   name: PageName
   page: PageValues
+  /** The screen's load that its badge counter runs after each COD answer. */
+  afterCODCount?: () => void
 }
 
 const SCREEN: InjectionKey<ScreenContext> = Symbol('screen')
@@ -19,18 +26,29 @@ const SCREEN: InjectionKey<ScreenContext> = Symbol('screen')
 export interface ScreenOptions {
   /** Runs first in the start-up routine (the conversation's draft prefill). */
   beforeStartup?: () => void
-  /** The screen's own start-up routine in place of the template's. */
+  /** The screen's own start-up routine in place of the template's (it may call `templateStartup`). */
   startup?: (context: ScreenContext) => void
+  /** Run by the badge counter after each COD answer (the connection counts, the payment options). */
+  afterCODCount?: () => void
+  /** The screen's pause and resume handlers, where its start-up registers them. */
+  onPause?: () => void
+  onResume?: () => void
 }
+
+/** The user's name in the welcome block; only the start-up writes it. */
+export const welcomeName = ref('')
 
 /** Call from a screen component's setup. */
 export function useScreen(name: PageName, options: ScreenOptions = {}): ScreenContext {
-  const context: ScreenContext = { name, page: readPageValues(name) }
+  const pieces = TEMPLATE_TABLE[name]
+  const context: ScreenContext = { name, page: readPageValues(name), afterCODCount: options.afterCODCount }
   provide(SCREEN, context)
+  if (pieces.loadingOverlay === 'shown') BlockBackground()
+  if (pieces.chatWidget) platform.chatWidget.start({ token: settings.chatToken, host: settings.chatHost })
   onDeviceReady(() => {
     options.beforeStartup?.()
     if (options.startup) options.startup(context)
-    else templateStartup(context)
+    else templateStartup(context, options)
   })
   return context
 }
@@ -42,9 +60,31 @@ export function useScreenContext(): ScreenContext {
   return context
 }
 
-function templateStartup(context: ScreenContext): void {
-  BlockBackground()
-  NetworkCheck(() => onBackClickEvent(context.name, context.page))
-  ScreenRotation()
-  PushNotificationEnable(context.page)
+/** The template's start-up routine, in the screen's order of steps. */
+export function templateStartup(
+  context: ScreenContext,
+  handlers: Pick<ScreenOptions, 'onPause' | 'onResume'> = {},
+  steps: readonly StartupStep[] = TEMPLATE_TABLE[context.name].startup,
+): void {
+  const { name, page } = context
+  const run: Record<StartupStep, () => void> = {
+    block: BlockBackground,
+    network: () => NetworkCheck(() => onBackClickEvent(name, page)),
+    rotation: ScreenRotation,
+    customReady,
+    focusForChat: FocusForChat,
+    subMenu: SubMenuClickFunction,
+    menuButton: wireMenuButton,
+    welcomeName: () => {
+      welcomeName.value = page.Username
+    },
+    push: () => PushNotificationEnable(page),
+    pushForChat: () => PushNotificationEnableForChat(page),
+    pauseResume: () => {
+      if (handlers.onPause && handlers.onResume) onPauseonResume(handlers.onPause, handlers.onResume)
+    },
+    unblock: UnblockBackground,
+    lower400: () => lowerOverlayAfter(400),
+  }
+  for (const step of steps) run[step]()
 }

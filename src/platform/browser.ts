@@ -1,6 +1,14 @@
 // The platform as a web page sees it. Phone web views deliver the back button, pause and resume as
 // events on `document`; a plain browser also reports pause and resume through the page's visibility.
-import type { NotificationData, Platform, Unsubscribe } from './ports.ts'
+import { settings } from '../common/settings.ts'
+import type { ChatWidgetOptions, NotificationData, Platform, Unsubscribe } from './ports.ts'
+
+declare global {
+  interface Window {
+    /** What the support-chat provider's script defines. */
+    fcWidget?: { init(options: ChatWidgetOptions): void }
+  }
+}
 
 function listen(target: EventTarget, type: string, handler: () => void): Unsubscribe {
   const listener = () => handler()
@@ -126,6 +134,15 @@ export const platform: Platform = {
   storeListing: {
     open(address) {
       window.open(address, '_system')
+    },
+  },
+  chatWidget: {
+    start(options) {
+      const script = document.createElement('script')
+      script.src = settings.chatScript
+      script.async = true
+      script.addEventListener('load', () => window.fcWidget?.init(options))
+      document.head.append(script)
     },
   },
 }

@@ -55,6 +55,18 @@ export interface StoreListingPort {
   open(address: string): void
 }
 
+export interface ChatWidgetOptions {
+  /** the widget's public token */
+  token: string
+  /** the provider's widget host */
+  host: string
+}
+
+export interface ChatWidgetPort {
+  /** Loads the hosted support-chat widget and starts it; it draws its own floating frame. */
+  start(options: ChatWidgetOptions): void
+}
+
 export interface Platform {
   lifecycle: LifecyclePort
   network: NetworkPort
@@ -63,4 +75,5 @@ export interface Platform {
   backgroundMode: BackgroundModePort
   toast: ToastPort
   storeListing: StoreListingPort
+  chatWidget: ChatWidgetPort
 }

@@ -126,4 +126,9 @@ export const platform: Platform = {
       record('storeListing', 'open', address)
     },
   },
+  chatWidget: {
+    start(options) {
+      record('chatWidget', 'start', options)
+    },
+  },
 }
