@@ -1,5 +1,14 @@
-import { beforeEach, describe, expect, it } from 'vitest'
-import { applyCODCount, applyDraftCount, badges, codCountUpdate, draftCountUpdate } from './badges.ts'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import {
+  applyCODCount,
+  applyDraftCount,
+  BindCODCount,
+  badges,
+  codCountUpdate,
+  draftCountUpdate,
+} from './badges.ts'
+import { loadingOverlayShown } from './overlay.ts'
+import type { PageValues } from './pageValues.ts'
 
 describe('badge counts', () => {
   it.each([
@@ -71,5 +80,63 @@ describe('applying the answers', () => {
     expect(badges).toMatchObject({ DraftMessageCount: '4', draftsHidden: false })
     applyDraftCount({ Data: [{ PUDraftMsgUnreadCount: 0 }] })
     expect(badges).toMatchObject({ DraftMessageCount: '4', draftsHidden: false })
+  })
+})
+
+describe('BindCODCount', () => {
+  const page = { publicuserid: '101' } as PageValues
+  const answers = (cod: () => Promise<Response>, draft: () => Promise<Response>) =>
+    vi.fn((address: string) => (address.includes('CODPending/CODCount') ? cod() : draft()))
+  const ok = (body: unknown) => async () => Response.json(body)
+
+  beforeEach(() => {
+    vi.useFakeTimers()
+    loadingOverlayShown.value = false
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    vi.unstubAllGlobals()
+  })
+
+  it.each([
+    ['an answer with a first record', ok({ Data: [{ TotalCODCount: 1, NewMessageCount: 2 }] }), 1],
+    ['an answer without one', ok({ Data: [] }), 0],
+    ['a failure', async () => new Response('', { status: 500 }), 0],
+  ])('runs the screen load after %s: %i time(s)', async (_, cod, runs) => {
+    vi.stubGlobal('fetch', answers(cod, ok([{ PUDraftMsgUnreadCount: 1 }])))
+    const afterCODCount = vi.fn()
+    BindCODCount(page, { screen: 'purchasecredit', afterCODCount })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(afterCODCount).toHaveBeenCalledTimes(runs)
+  })
+
+  it('never raises the overlay; each answer lowers it 1000 ms later', async () => {
+    vi.stubGlobal('fetch', answers(ok({ Data: [] }), async () => new Response('', { status: 500 })))
+    BindCODCount(page)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(loadingOverlayShown.value).toBe(false)
+    loadingOverlayShown.value = true
+    await vi.advanceTimersByTimeAsync(999)
+    expect(loadingOverlayShown.value).toBe(true)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(loadingOverlayShown.value).toBe(false)
+  })
+
+  it.each([
+    ['sentitems: the COD answer lowers nothing', 'sentitems', 'cod', true],
+    ['inmatesearchresult: the draft answer lowers it 100 ms later', 'inmatesearchresult', 'draft', false],
+  ] as const)('%s', async (_, screen, answering, upAt100) => {
+    const never = () => new Promise<Response>(() => {})
+    const answer = ok({ Data: [{ TotalCODCount: 1, NewMessageCount: 1 }] })
+    vi.stubGlobal('fetch', answering === 'cod' ? answers(answer, never) : answers(never, answer))
+    BindCODCount(page, { screen })
+    await vi.advanceTimersByTimeAsync(0)
+    loadingOverlayShown.value = true
+    await vi.advanceTimersByTimeAsync(99)
+    expect(loadingOverlayShown.value).toBe(true)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(loadingOverlayShown.value).toBe(upAt100)
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(loadingOverlayShown.value).toBe(upAt100)
   })
 })

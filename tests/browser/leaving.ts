@@ -1,0 +1,50 @@
+// Catching the page a screen opens: the next document request is answered with an empty page, so a
+// test reads the address without loading the target screen.
+import type { Page } from '@playwright/test'
+import { expect } from './fixtures.ts'
+
+export interface Leaving {
+  /** The address of the next page opened, waiting for it. */
+  next(): Promise<string>
+  /** Asserts that no page is opened within a short while. */
+  none(): Promise<void>
+  /** Lets the next page through, so that the test can open the screen under test. */
+  allowNext(): void
+}
+
+const QUIET_MS = 300
+
+export async function catchLeaving(
+  page: Page,
+  options: { hold?: () => Promise<void> } = {},
+): Promise<Leaving> {
+  const opened: string[] = []
+  let letThrough = 0
+  await page.route(
+    (url) => url.pathname.endsWith('.html'),
+    async (route) => {
+      const request = route.request()
+      if (!request.isNavigationRequest()) return route.continue()
+      if (letThrough > 0) {
+        letThrough--
+        return route.continue()
+      }
+      opened.push(request.url())
+      await options.hold?.()
+      await route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>next</title>' })
+    },
+  )
+  return {
+    async next() {
+      await expect.poll(() => opened.length, { message: 'a page is opened' }).toBeGreaterThan(0)
+      return opened.shift()!
+    },
+    async none() {
+      await page.waitForTimeout(QUIET_MS)
+      expect(opened, 'no page is opened').toEqual([])
+    },
+    allowNext() {
+      letThrough++
+    },
+  }
+}
