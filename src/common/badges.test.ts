@@ -111,7 +111,10 @@ describe('BindCODCount', () => {
   })
 
   it('never raises the overlay; each answer lowers it 1000 ms later', async () => {
-    vi.stubGlobal('fetch', answers(ok({ Data: [] }), async () => new Response('', { status: 500 })))
+    vi.stubGlobal(
+      'fetch',
+      answers(ok({ Data: [] }), async () => new Response('', { status: 500 })),
+    )
     BindCODCount(page)
     await vi.advanceTimersByTimeAsync(0)
     expect(loadingOverlayShown.value).toBe(false)

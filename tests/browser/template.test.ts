@@ -5,7 +5,15 @@ import type { Locator, Page } from '@playwright/test'
 import { pageAddress } from '../../src/common/address.ts'
 import { PAGE_NAMES, type PageName } from '../../src/common/screens.ts'
 import { keysOpening, type User, userKeys } from './expectedKeys.ts'
-import { addressKeys, expect, openScreen, pageOf, platformCalls, test } from './fixtures.ts'
+import {
+  addressKeys,
+  expect,
+  openScreen,
+  pageOf,
+  platformCalls,
+  type ScriptedAnswer,
+  test,
+} from './fixtures.ts'
 import { catchLeaving } from './leaving.ts'
 
 const USER: User = { publicuserid: '101', Username: 'John Doe', MobileTokenID: 'tok-1' }
@@ -356,6 +364,11 @@ test('a user name with markup and reserved characters stays text and is passed o
 test.describe('the overlay never stays up', () => {
   const OPERATIONS = ['CODPending/CODCount', 'Inbox/LoadPULoginUnreadNotificationCount']
 
+  /** An answer held until the test releases "late", then given. */
+  const heldThen = (answer: ScriptedAnswer): ScriptedAnswer =>
+    // biome-ignore lint/suspicious/noThenProperty: the stand-in's control API names the follow-up answer "then"
+    ({ hold: 'late', then: answer })
+
   /** Waits until every request below /api/ the page sent has been answered or has failed. */
   function settled(page: Page, count: number): Promise<void> {
     let done = 0
@@ -372,14 +385,8 @@ test.describe('the overlay never stays up', () => {
     page,
     standin,
   }) => {
-    await standin.script(OPERATIONS[0]!, [
-      { hold: 'late', then: { status: 500 } },
-      { hold: 'late', then: { malformed: true } },
-    ])
-    await standin.script(OPERATIONS[1]!, [
-      { hold: 'late', then: { drop: true } },
-      { hold: 'late', then: { status: 503 } },
-    ])
+    await standin.script(OPERATIONS[0]!, [heldThen({ status: 500 }), heldThen({ malformed: true })])
+    await standin.script(OPERATIONS[1]!, [heldThen({ drop: true }), heldThen({ status: 503 })])
     await page.clock.install()
     await page.clock.pauseAt(Date.now() + 1000)
     const allSettled = settled(page, 4)
