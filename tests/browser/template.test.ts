@@ -386,7 +386,7 @@ test.describe('the overlay never stays up', () => {
     standin,
   }) => {
     await standin.script(OPERATIONS[0]!, [heldThen({ status: 500 }), heldThen({ malformed: true })])
-    await standin.script(OPERATIONS[1]!, [heldThen({ drop: true }), heldThen({ status: 503 })])
+    await standin.script(OPERATIONS[1]!, [heldThen({ status: 404 }), heldThen({ status: 503 })])
     await page.clock.install()
     await page.clock.pauseAt(Date.now() + 1000)
     const allSettled = settled(page, 4)
