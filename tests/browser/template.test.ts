@@ -143,6 +143,7 @@ test.describe('every page carries its pieces', () => {
       await expect(overlay(page)).toHaveCount(expected.overlay === 'none' ? 0 : 1)
       const atBuild = await page.evaluate(() => window.__overlayAtBuild)
       expect(atBuild).toBe(expected.overlay === 'none' ? null : expected.overlay === 'shown')
+      if (name === 'draft') await expect(entry(page, 'Archived')).toHaveCount(0)
       await expect(page.locator('.col-payment-blocker02')).toHaveCount(name === 'purchasecredit' ? 1 : 0)
       await expect(page.locator('#snackbar')).toHaveText(
         name === 'replymessage'
