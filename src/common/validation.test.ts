@@ -36,7 +36,12 @@ const state = (fields: Partial<WatchState> = {}): WatchState => ({
   ...fields,
 })
 
-const update = { kind: 'update', heading: 'Heading', date: '03/07/2019 9:05 AM', comments: 'Notes' }
+const update: Extract<WatchAction, { kind: 'update' }> = {
+  kind: 'update',
+  heading: 'Heading',
+  date: '03/07/2019 9:05 AM',
+  comments: 'Notes',
+}
 
 describe('decide', () => {
   const cases: [string, unknown, Partial<WatchState>, WatchAction][] = [
