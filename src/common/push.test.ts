@@ -1,7 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { openPage } from './address.ts'
 import type { PageValues } from './pageValues.ts'
-import { notificationsOn, notificationTarget } from './push.ts'
+import { notificationsOn, notificationTarget, onPause, PushNotificationEnableForChat } from './push.ts'
 import { storage } from './storage.ts'
+
+vi.mock('./address.ts', async (original) => ({
+  ...(await original<typeof import('./address.ts')>()),
+  openPage: vi.fn(),
+}))
 
 const page = (fields: Partial<PageValues> = {}): PageValues => ({
   publicuserid: '101',
@@ -72,4 +78,18 @@ describe('notification switch', () => {
     expect(notificationsOn('101')).toBe(true)
     expect(notificationsOn('102')).toBe(false)
   })
+})
+
+it('on the compose screen, a return to the foreground never puts the navigating handler over the toast-only one', async () => {
+  storage.clear()
+  // the compose screen's pause handler has run; then background mode reports the return first
+  onPause()
+  PushNotificationEnableForChat(page())
+  document.dispatchEvent(new Event('resume'))
+  window.__platform?.openNotification({ messageid: '5', inmateid: '7', publicuserid: '101' })
+  await Promise.resolve()
+  expect(openPage).not.toHaveBeenCalled()
+  expect(window.__platform?.calls.filter((call) => call.port === 'toast')).toEqual([
+    { port: 'toast', op: 'show', arg: 'You have a new message!' },
+  ])
 })

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { writeQuery } from '../../src/common/address.ts'
 import { addressKeys, collectDialogs, expect, openScreen, pageOf, platformCalls, test } from './fixtures.ts'
 
 const KEYS: [string, string][] = [
@@ -192,5 +193,82 @@ test.describe('notifications switched off', () => {
       await open(page)
       expect((await platformCalls(page)).some((call) => call.op === 'onNotificationOpened')).toBe(true)
     })
+  })
+})
+
+// The conversation and the compose screen start through the template; until they do, the lab page
+// runs their hooks as their start-ups will.
+async function openLab(page: Page, hook: 'chat' | 'compose'): Promise<void> {
+  await page.goto(`shelllab.html?${writeQuery([['hook', hook], ...KEYS])}`)
+  await page.waitForLoadState('load')
+}
+
+const pauseAndResume = (page: Page) =>
+  page.evaluate(() => {
+    window.__platform?.firePause()
+    window.__platform?.fireResume()
+  })
+
+test.describe('the conversation hook', () => {
+  test.use({ storage: { background: 'true' } })
+
+  test('registers nothing at once, then at each return to the foreground; background stays', async ({
+    page,
+  }) => {
+    await openLab(page, 'chat')
+    await tap(page, FOR_JOHN)
+    await page.waitForTimeout(200)
+    expect(await toasts(page)).toEqual([])
+    expect((await platformCalls(page)).filter((call) => call.port !== 'device')).toEqual([
+      { port: 'backgroundMode', op: 'enable' },
+      { port: 'backgroundMode', op: 'setSilentDefaults' },
+      { port: 'backgroundMode', op: 'onDeactivate' },
+    ])
+    await pauseAndResume(page)
+    await tap(page, FOR_JOHN)
+    await page.waitForURL(/inboxchat\.html/)
+    expect(addressKeys(page.url())).toEqual(CONVERSATION)
+    expect(await background(page)).toBe('true')
+  })
+
+  test.describe('switched off', () => {
+    test.use({ storage: { 'NotEnable-101': 'false' } })
+    test('disables background mode only', async ({ page }) => {
+      await openLab(page, 'chat')
+      await pauseAndResume(page)
+      await tap(page, FOR_JOHN)
+      await page.waitForTimeout(200)
+      expect((await platformCalls(page)).filter((call) => call.port !== 'device')).toEqual([
+        { port: 'backgroundMode', op: 'disable' },
+      ])
+    })
+  })
+})
+
+test.describe('the compose screen', () => {
+  for (const value of ['true', 'false']) {
+    test.describe(`switch ${value}`, () => {
+      test.use({ storage: { 'NotEnable-101': value, background: 'true' } })
+      test('a tapped notification only toasts, and the message being written stays', async ({ page }) => {
+        const dialogs = collectDialogs(page)
+        await openLab(page, 'compose')
+        await pauseAndResume(page)
+        for (const payload of [FOR_JOHN, { ...FOR_JOHN, publicuserid: '102' }]) await tap(page, payload)
+        await expect.poll(() => toasts(page)).toEqual(['You have a new message!', 'You have a new message!'])
+        await page.waitForTimeout(200)
+        expect(pageOf(page.url())).toBe('shelllab')
+        expect(dialogs).toEqual([])
+        expect(await background(page)).toBe('true')
+      })
+    })
+  }
+
+  test('the resume alone registers the toast-only handler over the one that navigates', async ({ page }) => {
+    await openLab(page, 'compose')
+    await page.evaluate(() => window.__platform?.fireResume())
+    await tap(page, FOR_JOHN)
+    await expect.poll(() => toasts(page)).toEqual(['You have a new message!'])
+    await page.waitForTimeout(200)
+    expect(pageOf(page.url())).toBe('shelllab')
   })
 })
