@@ -97,7 +97,8 @@ export async function createStandin(options: StandinOptions): Promise<FastifyIns
       contentType: request.headers['content-type'] ?? '',
     }
     request.logEntry = entry
-    control.log.push(entry)
+    // Only tests read the log; a long `npm start` session should not keep every body it was sent.
+    if (options.testMode) control.log.push(entry)
   })
   app.addHook('onClose', async () => control.clear())
 
