@@ -17,7 +17,7 @@ export function notificationsOn(userId: string): boolean {
 
 function showToast(): void {
   platform.toast.show(NEW_MESSAGE_TOAST).catch((reason: unknown) => {
-    alert(`toast error: ${String(reason)}`)
+    alert(`toast error: ${reason instanceof Error ? reason.message : String(reason)}`)
   })
 }
 
