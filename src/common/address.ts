@@ -15,7 +15,11 @@ function currentAddress(): string {
  * The raw value of `key`: the text after the first "?key=" or "&key=" anywhere in the address,
  * up to the next "&" or "#". Nothing is decoded. An absent key gives the default ("" when none).
  */
-export function getQuerystring(key: string, defaultValue?: string | null, address = currentAddress()): string {
+export function getQuerystring(
+  key: string,
+  defaultValue?: string | null,
+  address = currentAddress(),
+): string {
   const fallback = defaultValue ?? ''
   let from = 0
   for (;;) {

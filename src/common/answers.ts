@@ -15,7 +15,8 @@ export type NumberOrText = number | string
 /** The text of a scalar as the user would read it; "" for null, undefined, objects and lists. */
 export function text(value: unknown): string {
   if (typeof value === 'string') return value
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value)
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value)
   return ''
 }
 

@@ -57,12 +57,20 @@ function request<T>(address: string, init: RequestInit, options: RequestOptions)
 }
 
 /** GET with the query keys in the caller's order. Resolves to the parsed answer, or undefined. */
-export function getJson<T>(operation: string, query?: QueryKeys, options: RequestOptions = {}): Promise<T | undefined> {
+export function getJson<T>(
+  operation: string,
+  query?: QueryKeys,
+  options: RequestOptions = {},
+): Promise<T | undefined> {
   return request<T>(operationAddress(operation, query, options.leadingAmpersand), { method: 'GET' }, options)
 }
 
 /** POST with a JSON body, its fields in the order the object was built. */
-export function postJson<T>(operation: string, body: unknown, options: RequestOptions = {}): Promise<T | undefined> {
+export function postJson<T>(
+  operation: string,
+  body: unknown,
+  options: RequestOptions = {},
+): Promise<T | undefined> {
   return request<T>(
     operationAddress(operation),
     { method: 'POST', headers: { 'Content-Type': JSON_TYPE }, body: JSON.stringify(body) },
@@ -71,7 +79,11 @@ export function postJson<T>(operation: string, body: unknown, options: RequestOp
 }
 
 /** POST with a form-encoded body. */
-export function postForm<T>(operation: string, fields: QueryKeys, options: RequestOptions = {}): Promise<T | undefined> {
+export function postForm<T>(
+  operation: string,
+  fields: QueryKeys,
+  options: RequestOptions = {},
+): Promise<T | undefined> {
   return request<T>(
     operationAddress(operation),
     { method: 'POST', headers: { 'Content-Type': FORM_TYPE }, body: writeQuery(fields) },
@@ -80,7 +92,11 @@ export function postForm<T>(operation: string, fields: QueryKeys, options: Reque
 }
 
 /** POST with its parameters in the query and no body. */
-export function postQuery<T>(operation: string, query: QueryKeys, options: RequestOptions = {}): Promise<T | undefined> {
+export function postQuery<T>(
+  operation: string,
+  query: QueryKeys,
+  options: RequestOptions = {},
+): Promise<T | undefined> {
   return request<T>(operationAddress(operation, query, options.leadingAmpersand), { method: 'POST' }, options)
 }
 

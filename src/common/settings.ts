@@ -26,7 +26,9 @@ export const settings = {
     return resolveRoot(env.VITE_SITE_ROOT || '/', pageOrigin())
   },
   get checkoutUrl(): string {
-    return resolveAddress(env.VITE_CHECKOUT_URL || '/checkout/webscr?cmd=_xclick&business=payments%40velmora.example')
+    return resolveAddress(
+      env.VITE_CHECKOUT_URL || '/checkout/webscr?cmd=_xclick&business=payments%40velmora.example',
+    )
   },
   cardKey: env.VITE_CARD_KEY || 'pk_test_standin',
   get cardScript(): string {
