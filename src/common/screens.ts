@@ -8,11 +8,11 @@ export interface ScreenEntry {
 }
 
 export const SCREENS = {
-  index: { title: 'Sign In' },
-  homepage: { title: 'Home' },
-  inbox: { title: 'Inbox' },
-  inboxchat: { title: 'Conversation' },
-  codpending: { title: 'COD Pending' },
+  index: { title: 'Sign In', component: 'common/SignInScreen.vue' },
+  homepage: { title: 'Home', component: 'common/HomeScreen.vue' },
+  inbox: { title: 'Inbox', component: 'inbox/InboxScreen.vue' },
+  inboxchat: { title: 'Conversation', component: 'inbox/ConversationScreen.vue' },
+  codpending: { title: 'COD Pending', component: 'inbox/CODPendingScreen.vue' },
   replymessage: { title: 'New Message' },
   sentitems: { title: 'Sent Photos' },
   archive: { title: 'Archived' },

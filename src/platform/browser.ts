@@ -96,7 +96,9 @@ export const platform: Platform = {
       })
     },
     onOrientationChange: (handler) =>
-      screen.orientation ? listen(screen.orientation, 'change', handler) : listen(window, 'orientationchange', handler),
+      screen.orientation
+        ? listen(screen.orientation, 'change', handler)
+        : listen(window, 'orientationchange', handler),
   },
   push: {
     token: () => Promise.reject(new Error('push messaging is not available in this browser')),

@@ -40,7 +40,8 @@ declare global {
 
 const config: ScriptedConfig = window.__platformConfig ?? {}
 const calls: PlatformCall[] = []
-const record = (port: string, op: string, arg?: unknown) => calls.push(arg === undefined ? { port, op } : { port, op, arg })
+const record = (port: string, op: string, arg?: unknown) =>
+  calls.push(arg === undefined ? { port, op } : { port, op, arg })
 const refreshHandlers = new Set<(token: string) => void>()
 
 const fire = (target: EventTarget, type: string) => () => target.dispatchEvent(new Event(type))
@@ -75,7 +76,10 @@ export const platform: Platform = {
       record('push', 'token')
       const { pushToken, pushDelayMs = 0 } = config
       return new Promise((resolve, reject) => {
-        setTimeout(() => (pushToken === undefined ? reject(new Error('no token')) : resolve(pushToken)), pushDelayMs)
+        setTimeout(
+          () => (pushToken === undefined ? reject(new Error('no token')) : resolve(pushToken)),
+          pushDelayMs,
+        )
       })
     },
     onTokenRefresh(handler) {
@@ -112,7 +116,9 @@ export const platform: Platform = {
   toast: {
     show(text) {
       record('toast', 'show', text)
-      return config.toastFailure === undefined ? browser.toast.show(text) : Promise.reject(config.toastFailure)
+      return config.toastFailure === undefined
+        ? browser.toast.show(text)
+        : Promise.reject(config.toastFailure)
     },
   },
   storeListing: {

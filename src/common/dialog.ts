@@ -1,0 +1,43 @@
+// The app's one dialog: an optional icon and title, a text and named buttons. Awaited like a
+// function: it resolves to the id of the button that closed it, or "dismissed" after a tap outside.
+import { shallowRef } from 'vue'
+
+export type DialogIcon = 'success' | 'error' | 'warning'
+
+export interface DialogButton<Id extends string = string> {
+  id: Id
+  label: string
+  /** the look of a cancelling button */
+  secondary?: boolean
+}
+
+export interface DialogRequest<Id extends string = string> {
+  icon?: DialogIcon
+  title?: string
+  text: string
+  buttons: readonly DialogButton<Id>[]
+  /** whether a tap outside the box closes it (default true) */
+  dismissible?: boolean
+}
+
+export interface OpenDialog {
+  request: DialogRequest
+  close(result: string): void
+}
+
+/** The dialog on screen, if any; `DialogHost.vue` renders it. */
+export const currentDialog = shallowRef<OpenDialog | undefined>()
+
+export function openDialog<Id extends string>(request: DialogRequest<Id>): Promise<Id | 'dismissed'> {
+  currentDialog.value?.close('dismissed')
+  return new Promise((resolve) => {
+    const open: OpenDialog = {
+      request,
+      close(result) {
+        if (currentDialog.value === open) currentDialog.value = undefined
+        resolve(result as Id | 'dismissed')
+      },
+    }
+    currentDialog.value = open
+  })
+}
