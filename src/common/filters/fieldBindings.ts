@@ -6,7 +6,7 @@
 import type { ObjectDirective } from 'vue'
 import { caretAfterEdit } from './caret.ts'
 import type { KeyUpFilter } from './keyUpFilters.ts'
-import type { Stop } from './stops.ts'
+import { admitted, type Stop } from './stops.ts'
 import { showToast } from './toast.ts'
 import { type CharacterSet, myDirective, numbersOnly } from './valueFilters.ts'
 
@@ -124,16 +124,24 @@ export const vKeyUp: ObjectDirective<TextField, KeyUpFilter> = {
 
 const stops = new WeakMap<HTMLInputElement, Stop>()
 
-/** `v-stop="refusesBlank"`: a typed insertion the stop refuses never reaches the field. */
+function onBeforeInput(this: HTMLInputElement, event: InputEvent): void {
+  const stop = stops.get(this)
+  if (!stop || event.inputType !== 'insertText' || event.data === null) return
+  // a number field has no selection to write into; there an insertion goes in whole or not at all
+  const { selectionStart: start, selectionEnd: end } = this
+  const kept = admitted(stop, this.value, event.data, start ?? this.value.length, end ?? this.value.length)
+  if (kept === event.data) return
+  event.preventDefault()
+  if (kept === '' || start === null || end === null) return
+  this.setRangeText(kept, start, end, 'end')
+  this.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertText', data: kept }))
+}
+
+/** `v-stop="refusesBlank"`: a typed character the stop refuses never reaches the field. */
 export const vStop: ObjectDirective<HTMLInputElement, Stop> = {
   created(el, binding) {
     stops.set(el, binding.value)
-    el.addEventListener('beforeinput', (event) => {
-      const stop = stops.get(el)
-      if (event.inputType === 'insertText' && event.data !== null && stop?.(el.value, event.data)) {
-        event.preventDefault()
-      }
-    })
+    el.addEventListener('beforeinput', onBeforeInput)
   },
   updated(el, binding) {
     stops.set(el, binding.value)

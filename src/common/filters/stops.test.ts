@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { inmateIdStop, refusesBlank, relationshipStop } from './stops.ts'
+import { admitted, inmateIdStop, refusesBlank, relationshipStop } from './stops.ts'
 
 const digits = (n: number) => '1'.repeat(n)
 const letters = (n: number) => 'a'.repeat(n)
@@ -21,5 +21,17 @@ describe('stops', () => {
     ['Relationship', relationshipStop, letters(20), ' ', true],
   ])('%s: %j taking %j is refused: %s', (_field, stop, text, inserted, refused) => {
     expect(stop(text, inserted)).toBe(refused)
+  })
+})
+
+describe('an insertion of several characters', () => {
+  it.each([
+    ['a word with a blank', refusesBlank, 'Ann', 'Marie Jo ', 3, 3, 'MarieJo'],
+    ['up to the Relationship limit', relationshipStop, 'a'.repeat(18), 'bcd', 18, 18, 'bc'],
+    ['over a selection in a full field', relationshipStop, 'a'.repeat(20), 'bcd', 0, 5, ''],
+    ['into a full field with room after the first', relationshipStop, 'a'.repeat(19), 'bc', 0, 2, 'bc'],
+    ['of an exponent', inmateIdStop, '12', '3e4', 2, 2, '34'],
+  ])('%s admits only what keys typed in turn would', (_case, stop, text, inserted, start, end, kept) => {
+    expect(admitted(stop, text, inserted, start, end)).toBe(kept)
   })
 })

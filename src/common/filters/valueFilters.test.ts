@@ -98,8 +98,7 @@ describe('tel and phoneInput', () => {
     fc.assert(
       fc.property(digitsAfterTrim, ({ text, digits }) => {
         const shown = tel(text)
-        if (text === '') return expect(shown).toBe('')
-        expect(shown).toMatch(SHAPE)
+        expect(shown).toMatch(text === '' ? /^$/ : SHAPE)
         expect(numbersOnly(shown)).toBe(digits.slice(0, 10))
       }),
     )
