@@ -18,6 +18,8 @@ interface FieldFilters {
   keyUp?: KeyUpFilter
   /** the last text the field kept: what `myDirective` goes back to */
   accepted: string
+  /** an input method is composing: the text is the user's draft, not yet the field's */
+  composing: boolean
 }
 
 const fields = new WeakMap<TextField, FieldFilters>()
@@ -62,25 +64,38 @@ function announce(el: TextField): void {
 function filtersOf(el: TextField): FieldFilters {
   const known = fields.get(el)
   if (known) return known
-  const state: FieldFilters = { accepted: el.value }
+  const state: FieldFilters = { accepted: el.value, composing: false }
   fields.set(el, state)
 
   const runAll = () => apply(el, keyUpFiltered(state, valueFiltered(state, el.value)))
+  // Outside a composition the field shows its bound value, so what it shows before an edit is the
+  // text to go back to, whatever order the directives were mounted in.
+  el.addEventListener(
+    'beforeinput',
+    (event) => {
+      if (!state.composing && !composing(event)) state.accepted = el.value
+    },
+    { capture: true },
+  )
   el.addEventListener(
     'input',
     (event) => {
-      if (composing(event)) return
+      if (state.composing || composing(event)) return
       runAll()
       state.accepted = el.value
     },
     { capture: true },
   )
-  // What an input method composed arrives in one piece when the composition ends.
+  el.addEventListener('compositionstart', () => {
+    state.composing = true
+  })
+  // What an input method composed arrives whole when the composition ends.
   el.addEventListener('compositionend', () => {
+    state.composing = false
     if (runAll()) announce(el)
   })
   el.addEventListener('keyup', (event) => {
-    if (composing(event)) return
+    if (state.composing || composing(event)) return
     if (apply(el, keyUpFiltered(state, el.value))) announce(el)
   })
   return state
@@ -89,7 +104,7 @@ function filtersOf(el: TextField): FieldFilters {
 // The screen may put a text into the field through its bound value; that is the text to go back to.
 function remember(el: TextField): void {
   const state = fields.get(el)
-  if (state) state.accepted = el.value
+  if (state && !state.composing) state.accepted = el.value
 }
 
 /** `v-my-directive:a` or `v-my-directive:b`: an edit that brings in a refused character is undone. */
