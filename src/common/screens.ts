@@ -42,6 +42,7 @@ export type PageName = keyof typeof SCREENS
  * (fields, pickers) that no screen of the app shows yet. They never ship.
  */
 export const TEST_PAGES: Readonly<Record<string, ScreenEntry & { component: string }>> = {
+  fieldslab: { title: 'Fields', component: 'common/filters/FieldsLab.vue' },
   shelllab: { title: 'Shell', component: 'common/ShellLab.vue' },
 }
 
