@@ -141,6 +141,24 @@ test.describe('the form', () => {
     await expect.poll(async () => (await standin.log(LOGIN)).length).toBe(2)
   })
 
+  test('the user-name field refuses punctuation but keeps the hyphen, and sends what it shows', async ({
+    page,
+    standin,
+  }) => {
+    await openScreen(page, 'index')
+    const field = page.locator('#loginUserName')
+    await field.pressSequentially('john.doe')
+    await expect(field).toHaveValue('johndoe')
+    await field.fill('')
+    await field.pressSequentially('john-doe')
+    await expect(field).toHaveValue('john-doe')
+    await page.locator('#loginPassword').fill('x')
+    await page.getByRole('button', { name: 'Login' }).click()
+    await expect
+      .poll(async () => (await standin.log(LOGIN))[0]?.body ?? '')
+      .toContain('"LoginUserName":"john-doe"')
+  })
+
   test('floating labels: a tap raises the label, focus drops the margin, the label stays up', async ({
     page,
   }) => {
