@@ -190,6 +190,56 @@ test.describe('the header', () => {
   })
 })
 
+test.describe('reply permission', () => {
+  const thread = envelope([
+    message({ MessageID: 900, MessageStatus: 'C.O.D Pending', TotalMessageCount: 2 }),
+    message({ MessageID: 901 }),
+  ])
+
+  const values = [
+    [1, true],
+    ['1', true],
+    [true, true],
+    [0, false],
+    [null, false],
+  ] as const
+
+  test('whatever it says, held rows offer Approve / Reject and replies their delete', async ({
+    page,
+    standin,
+  }) => {
+    for (const [value] of values) {
+      await openChat(page, standin, LONG, { header: [header({ IsAllowSendReply: value })], thread })
+      await expect(page.getByRole('button', { name: 'Approve / Reject' }), String(value)).toHaveCount(1)
+      await expect(page.getByRole('button', { name: 'Delete message' }), String(value)).toHaveCount(1)
+    }
+  })
+
+  for (const [value, allowed] of values) {
+    // The reply box is the reply area's; this holds once it is merged.
+    test.fixme(`IsAllowSendReply ${JSON.stringify(value)} ${allowed ? 'allows' : 'refuses'} a reply`, async ({
+      page,
+      standin,
+    }) => {
+      await openChat(page, standin, LONG, { header: [header({ IsAllowSendReply: value })], thread })
+      const box = page.locator('#txtreplymessage')
+      if (allowed) {
+        await expect(box).toHaveAttribute('placeholder', 'Write something..')
+        await expect(box).toBeEnabled()
+        await expect(page.locator('.col-send')).toBeVisible()
+      } else {
+        await expect(box).toHaveAttribute(
+          'placeholder',
+          'You are no longer available to chat with this person.',
+        )
+        await expect(box).toBeDisabled()
+        await expect(page.locator('.col-send')).toBeHidden()
+        await expect(page.locator('.l1, #l1')).toBeHidden()
+      }
+    })
+  }
+})
+
 test.describe('drawing the rows', () => {
   interface Drawn {
     side: 'right' | 'left' | 'none'
