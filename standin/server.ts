@@ -147,8 +147,7 @@ export async function createStandin(options: StandinOptions): Promise<FastifyIns
       // take it for a stale keep-alive socket and quietly send the request again.
       reply.hijack()
       reply.raw.writeHead(200, { 'content-type': JSON_TYPE, 'content-length': '1024' })
-      reply.raw.write('{"HasError":')
-      reply.raw.destroy()
+      reply.raw.write('{"HasError":', () => setTimeout(() => reply.raw.destroy(), 50))
     } else if (answer.malformed) {
       reply.code(200).type(JSON_TYPE).send('{"HasError":fa')
     } else {
