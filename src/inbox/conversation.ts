@@ -1,39 +1,12 @@
 // The conversation's rules: which thread the header asks for, how the header reads, and how each
 // row of the thread is drawn.
-import { numberOf, sameValue, text } from '../common/answers.ts'
+import { numberOf, sameValue } from '../common/answers.ts'
 import { cutText } from './inboxList.ts'
 import type { ChatHeader, ChatMessage } from './types.ts'
 
 /** The received `ReplyMessageID` unless it is absent, empty or reads as 0; then `messageID`. */
 export function threadId(messageID: string, replyMessageID: string): string {
   return replyMessageID.trim() === '' || numberOf(replyMessageID) === 0 ? messageID : replyMessageID
-}
-
-const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d{1,4}))?$/
-
-/**
- * A decimal amount with exactly two decimals, rounded half away from zero on its decimal digits
- * (1.005 shows as 1.01, which binary rounding would show as 1.00). "" when it is not a number.
- */
-export function twoDecimals(value: unknown): string {
-  if (typeof value === 'number' && !Number.isFinite(value)) return ''
-  const match = DECIMAL.exec(text(value).trim())
-  if (!match) return ''
-  const [, sign = '', whole = '', fraction = '', exponent = '0'] = match
-  if (whole === '' && fraction === '') return ''
-  // digits × 10^(shift) is the amount in cents
-  const digits = BigInt(whole + fraction)
-  const shift = 2 - fraction.length + Number(exponent)
-  let cents: bigint
-  if (shift >= 0) cents = digits * 10n ** BigInt(shift)
-  else {
-    const divisor = 10n ** BigInt(-shift)
-    cents = (digits + divisor / 2n) / divisor
-  }
-  const negative = sign === '-' && cents !== 0n
-  const units = cents / 100n
-  const rest = (cents % 100n).toString().padStart(2, '0')
-  return `${negative ? '-' : ''}${units}.${rest}`
 }
 
 export const SUBJECT_LIMIT = 12
