@@ -1,0 +1,18 @@
+import type { Operation } from '../operation.ts'
+import { codPendingOperations } from './codPending.ts'
+import { commonOperations } from './common.ts'
+import { inboxOperations } from './inbox.ts'
+import { inmateLoginOperations } from './inmateLogin.ts'
+import { myContactsOperations } from './myContacts.ts'
+import { purchaseCreditsOperations } from './purchaseCredits.ts'
+import { writeMessageOperations } from './writeMessage.ts'
+
+export const OPERATIONS: ReadonlyArray<Operation<never, never>> = [
+  ...commonOperations,
+  ...codPendingOperations,
+  ...inboxOperations,
+  ...inmateLoginOperations,
+  ...myContactsOperations,
+  ...purchaseCreditsOperations,
+  ...writeMessageOperations,
+]

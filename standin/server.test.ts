@@ -1,0 +1,279 @@
+// @vitest-environment node
+import { tmpdir } from 'node:os'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { JOHN } from './seed.ts'
+import { createStandin } from './server.ts'
+import { injectedStandin, listeningStandin, type StandinClient } from './testing.ts'
+
+const JSON_TYPE = 'application/json; charset=utf-8'
+const LOGIN = {
+  LoginUserName: JOHN.userName,
+  LoginUserPassword: JOHN.password,
+  BrowerType: 'Mobile App',
+  IPAddress: 'mobile app',
+  IsMobileLogin: '1',
+  MobileOS: 'Android',
+  MobileTokenID: '',
+  MobileVersion: '3.3',
+  SerialNo: 'dev-1',
+  DeviceNo: 'dev-1',
+}
+const { DeviceNo: _deviceNo, ...loginWithoutDeviceNo } = LOGIN
+
+let standin: StandinClient
+beforeEach(async () => {
+  standin = await injectedStandin()
+})
+afterEach(async () => {
+  await standin.app.close()
+})
+
+describe('request schemas', () => {
+  it.each([
+    ['a query key in the wrong case', 'GET', 'Common/ValidateMobileAppWithPWChange?AppName=AND&UserId=101'],
+    ['an unknown query key', 'GET', 'CODPending/CODCount?FacilityID=101&x=1'],
+    ['a missing query key', 'GET', 'Common/ValidateMobileAppWithPWChange?UserID=101'],
+    ['a query key given twice', 'GET', 'CODPending/CODCount?FacilityID=101&FacilityID=102'],
+    ['a query on an operation that takes none', 'GET', 'PurhaseCredits/LoadPaymentType?UserID=101'],
+    ['an id that is not a number', 'GET', 'CODPending/CODCount?FacilityID=undefined'],
+    [
+      'an unknown body field',
+      'POST',
+      'InmateLogin/Logout',
+      '{"UserID":"101","MobileOS":"Android","MobileTokenID":"","X":1}',
+    ],
+    [
+      'a misspelt body field',
+      'POST',
+      'InmateLogin/Logout',
+      '{"UserId":"101","MobileOS":"Android","MobileTokenID":""}',
+    ],
+    [
+      'a missing body field',
+      'POST',
+      'InmateLogin/InmateLoginWithPWChange',
+      JSON.stringify(loginWithoutDeviceNo),
+    ],
+    [
+      'a body field of the wrong JSON type',
+      'POST',
+      'Inbox/LoadPULoginUnreadNotificationCount',
+      '{"UserID":101}',
+    ],
+    ['a body that is not JSON', 'POST', 'Inbox/LoadPULoginUnreadNotificationCount', '{"UserID":'],
+    ['no body where one is needed', 'POST', 'Inbox/LoadPULoginUnreadNotificationCount', ''],
+  ])('refuses %s with 400 and logs it', async (_name, method, address, body = '') => {
+    const reply = method === 'GET' ? await standin.get(address) : await standin.post(address, body)
+    expect(reply.status).toBe(400)
+    expect(reply.json).toEqual({ error: 'Bad Request', message: expect.any(String) })
+    const [path, query = ''] = address.split('?')
+    expect(await standin.log()).toEqual([
+      { method, path: `/api/${path}`, query, body, contentType: method === 'GET' ? '' : JSON_TYPE },
+    ])
+  })
+
+  it('refuses a form body where JSON is expected', async () => {
+    const reply = await standin.post(
+      'Inbox/LoadPULoginUnreadNotificationCount',
+      'UserID=101',
+      'application/x-www-form-urlencoded',
+    )
+    expect(reply.status).toBe(415)
+  })
+
+  it.each([
+    ['left-out optional keys', 'Common/ValidateMobileAppWithPWChange?AppName=AND'],
+    ['a query that begins with "?&"', 'Common/ValidateMobileAppWithPWChange?&AppName=AND&UserID=101'],
+    ['an empty id', 'CODPending/CODCount?FacilityID='],
+  ])('accepts %s', async (_name, address) => {
+    expect((await standin.get(address)).status).toBe(200)
+  })
+
+  it('accepts an empty push token at sign-out', async () => {
+    const reply = await standin.post('InmateLogin/Logout', {
+      UserID: '101',
+      MobileOS: 'Android',
+      MobileTokenID: '',
+    })
+    expect(reply.status).toBe(200)
+  })
+})
+
+describe('request log', () => {
+  it('keeps the raw query and body as sent, in order, and leaves the control API out', async () => {
+    await standin.get('Common/ValidateMobileAppWithPWChange?&AppName=AND&UserID=101&PUPasswordLogID=5001')
+    const body = '{"UserID":"101","MobileOS":"Android","MobileTokenID":"tok%20+1"}'
+    await standin.post('InmateLogin/Logout', body)
+    await standin.get('No/SuchOperation?a=%41')
+    await standin.world()
+    expect(await standin.log()).toEqual([
+      {
+        method: 'GET',
+        path: '/api/Common/ValidateMobileAppWithPWChange',
+        query: '&AppName=AND&UserID=101&PUPasswordLogID=5001',
+        body: '',
+        contentType: '',
+      },
+      { method: 'POST', path: '/api/InmateLogin/Logout', query: '', body, contentType: JSON_TYPE },
+      { method: 'GET', path: '/api/No/SuchOperation', query: 'a=%41', body: '', contentType: '' },
+    ])
+    await standin.app.inject({ method: 'DELETE', url: '/__standin/log' })
+    expect(await standin.log()).toEqual([])
+  })
+
+  it('keeps a form body raw', async () => {
+    await standin.post(
+      'Some/FormOperation',
+      'b=2&a=1+%2B',
+      'application/x-www-form-urlencoded; charset=UTF-8',
+    )
+    expect((await standin.log())[0]).toMatchObject({
+      body: 'b=2&a=1+%2B',
+      contentType: 'application/x-www-form-urlencoded; charset=UTF-8',
+    })
+  })
+})
+
+describe('scripted answers', () => {
+  const COUNT = 'CODPending/CODCount?FacilityID=101'
+
+  it('plays queued answers in turn, then answers normally again', async () => {
+    await standin.script(
+      'CODPending/CODCount',
+      { refuse: 'Nope' },
+      { status: 503 },
+      { body: { Data: [] } },
+      { malformed: true },
+    )
+    const refused = await standin.get(COUNT)
+    expect(refused.json).toEqual({ HasError: true, ResponseMessage: 'Nope', Data: null, ReferenceID: 0 })
+    const failed = await standin.get(COUNT)
+    expect([failed.status, failed.text]).toEqual([503, ''])
+    expect((await standin.get(COUNT)).json).toEqual({ Data: [] })
+    const malformed = await standin.app.inject({ url: `/api/${COUNT}` })
+    expect([malformed.statusCode, malformed.headers['content-type'], malformed.body]).toEqual([
+      200,
+      JSON_TYPE,
+      '{"HasError":fa',
+    ])
+    expect((await standin.get(COUNT)).json).toMatchObject({ HasError: false, Data: [{ TotalCODCount: 3 }] })
+    expect(await standin.log()).toHaveLength(5)
+  })
+
+  it('scripts only the operation named', async () => {
+    await standin.script('CODPending/CODCount', { refuse: 'Nope' })
+    expect((await standin.get('InmateLogin/LoadAppMaintenceStatus')).json).toMatchObject({ HasError: false })
+    expect((await standin.get(COUNT)).json).toMatchObject({ HasError: true })
+  })
+
+  it('drops the connection', async () => {
+    await standin.script('CODPending/CODCount', { drop: true })
+    await expect(standin.app.inject({ url: `/api/${COUNT}` })).rejects.toThrow()
+    expect(await standin.log()).toHaveLength(1)
+  })
+
+  it('drops a real socket without an answer', async () => {
+    const { app, origin } = await listeningStandin(tmpdir())
+    try {
+      await fetch(`${origin}/__standin/script`, {
+        method: 'POST',
+        headers: { 'content-type': JSON_TYPE },
+        body: JSON.stringify({ operation: 'CODPending/CODCount', answers: [{ drop: true }] }),
+      })
+      await expect(fetch(`${origin}/api/${COUNT}`)).rejects.toThrow()
+    } finally {
+      await app.close()
+    }
+  })
+
+  it('waits before answering', async () => {
+    await standin.script('CODPending/CODCount', { delayMs: 120 }, { delayMs: 120, refuse: 'Later' })
+    let started = Date.now()
+    expect((await standin.get(COUNT)).json).toMatchObject({ HasError: false })
+    expect(Date.now() - started).toBeGreaterThanOrEqual(100)
+    started = Date.now()
+    expect((await standin.get(COUNT)).json).toMatchObject({ ResponseMessage: 'Later' })
+    expect(Date.now() - started).toBeGreaterThanOrEqual(100)
+  })
+
+  it('holds requests until released, then answers normally or as "then"', async () => {
+    // biome-ignore lint/suspicious/noThenProperty: the control API's follow-up answer
+    await standin.script('CODPending/CODCount', { hold: 'gate' }, { hold: 'gate', then: { refuse: 'After' } })
+    let settled = 0
+    const first = standin.get(COUNT).finally(() => settled++)
+    const second = standin.get(COUNT).finally(() => settled++)
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(settled).toBe(0)
+    expect(await standin.log()).toHaveLength(2)
+    expect(await standin.release('gate')).toBe(2)
+    expect((await first).json).toMatchObject({ HasError: false })
+    expect((await second).json).toMatchObject({ HasError: true, ResponseMessage: 'After' })
+  })
+
+  it('answers an operation the stand-in does not know yet', async () => {
+    await standin.script('Later/Operation', { body: [{ A: 1 }] })
+    expect((await standin.get('Later/Operation?x=1')).json).toEqual([{ A: 1 }])
+    expect((await standin.get('Later/Operation?x=1')).status).toBe(404)
+  })
+
+  it.each([
+    ['two answer kinds', { refuse: 'a', status: 500 }],
+    // biome-ignore lint/suspicious/noThenProperty: the control API's follow-up answer
+    ['"then" after an answer kind', { status: 500, then: { refuse: 'a' } }],
+    ['an unknown key', { refuse: 'a', wait: 1 }],
+  ])('refuses an answer with %s', async (_name, answer) => {
+    const reply = await standin.app.inject({
+      method: 'POST',
+      url: '/__standin/script',
+      payload: { operation: 'CODPending/CODCount', answers: [answer] },
+    })
+    expect(reply.statusCode).toBe(400)
+  })
+})
+
+describe('reset', () => {
+  it('restores the default world, or one with seeded collections, and clears log and scripts', async () => {
+    await standin.post('InmateLogin/InmateLoginWithPWChange', LOGIN)
+    await standin.script('CODPending/CODCount', { refuse: 'Nope' })
+    expect((await standin.world()).users[0]!.PUPasswordLogID).not.toBe(JOHN.passwordLogId)
+
+    await standin.reset()
+    expect((await standin.world()).users[0]!.PUPasswordLogID).toBe(JOHN.passwordLogId)
+    expect(await standin.log()).toEqual([])
+    expect((await standin.get('CODPending/CODCount?FacilityID=101')).json).toMatchObject({ HasError: false })
+
+    await standin.reset({ photos: [], messages: [] })
+    const world = await standin.world()
+    expect([world.photos, world.messages]).toEqual([[], []])
+    expect(world.drafts).toHaveLength(2)
+  })
+
+  it('releases held requests', async () => {
+    await standin.script('CODPending/CODCount', { hold: 'gate' })
+    const held = standin.get('CODPending/CODCount?FacilityID=101')
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    await standin.reset()
+    expect((await held).status).toBe(200)
+  })
+
+  it('refuses a seed with an unknown collection', async () => {
+    const reply = await standin.app.inject({
+      method: 'POST',
+      url: '/__standin/reset',
+      payload: { seed: { user: [] } },
+    })
+    expect(reply.statusCode).toBe(400)
+  })
+
+  it('never shows passwords in the world', async () => {
+    expect(JSON.stringify(await standin.world())).not.toContain(JOHN.password)
+  })
+})
+
+it('has no control API outside test mode', async () => {
+  const app = await createStandin({ staticRoot: '/tmp', testMode: false })
+  for (const url of ['/__standin/world', '/__standin/log'])
+    expect((await app.inject({ url })).statusCode).toBe(404)
+  expect((await app.inject({ method: 'POST', url: '/__standin/reset', payload: {} })).statusCode).toBe(404)
+  await app.close()
+})

@@ -1,0 +1,278 @@
+/**
+ * The stand-in Velmora service: the built pages at "/" and the JSON API below "/api/", on one origin.
+ *
+ * Every API route checks its query and body against a schema that names every key, so a misspelt,
+ * miscased, missing or extra field is answered 400. Every request below "/api/" (refused ones too)
+ * goes into the request log with its raw query and raw body, exactly as sent.
+ *
+ * Control API, in test mode only (never logged; absent, so 404, otherwise):
+ * - `POST /__standin/reset` `{ seed?: { users?: [...], ... } }`: the default world back, with the seed's
+ *   top-level collections replacing the default ones (the `service` settings are merged field by field);
+ *   log and scripts cleared, held requests let go.
+ * - `GET /__standin/world`: the world as JSON (passwords left out).
+ * - `GET /__standin/log`, `DELETE /__standin/log`: the request log, or clear it.
+ * - `POST /__standin/script` `{ operation: "Inbox/BindInbox", answers: Answer[] }`: queue answers for the
+ *   operation; each request takes the next one, then the operation answers normally again. An answer has
+ *   an optional `delayMs` and at most one of `body` (that JSON), `refuse` (a refusal envelope with that
+ *   text), `status` (that status, empty body), `drop: true` (connection destroyed), `malformed: true`
+ *   (unparseable JSON), `hold: "name"` (kept open until released); `then` is the answer used after a
+ *   hold or a delay. An answer with none of these answers normally, after its delay.
+ * - `POST /__standin/release` `{ hold: "name" }`: lets every request held under that name go on.
+ */
+import path from 'node:path'
+import fastifyStatic from '@fastify/static'
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify'
+import { type Answer, answerProblem, answerSchema, Control, type LogEntry } from './control.ts'
+import type { Operation } from './operation.ts'
+import { OPERATIONS } from './routes/index.ts'
+import { noFields } from './schema.ts'
+import { SEED } from './seed.ts'
+import { createWorld, publicView, type Seed, WORLD_KEYS, type World } from './world.ts'
+
+export interface StandinOptions {
+  /** The Vite build to serve at "/" (dist/ or dist-test/). */
+  staticRoot: string
+  /** Turns the control API below /__standin/ on. */
+  testMode: boolean
+  logger?: boolean
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    logEntry: LogEntry | null
+  }
+}
+
+const JSON_TYPE = 'application/json; charset=utf-8'
+const JSON_MEDIA = 'application/json'
+const FORM_MEDIA = 'application/x-www-form-urlencoded'
+const API = '/api/'
+
+function badRequest(message: string): Error & { statusCode: number } {
+  return Object.assign(new Error(message), { statusCode: 400 })
+}
+
+/** Query and form text as the service reads it; a key given twice becomes a list, which no schema accepts. */
+function parsePairs(raw: string): Record<string, string | string[]> {
+  const grouped = new Map<string, string[]>()
+  for (const [key, value] of new URLSearchParams(raw)) grouped.set(key, [...(grouped.get(key) ?? []), value])
+  return Object.fromEntries(
+    [...grouped].map(([key, values]) => [key, values.length === 1 ? values[0]! : values]),
+  )
+}
+
+function splitUrl(url: string): { path: string; query: string } {
+  const at = url.indexOf('?')
+  return at < 0 ? { path: url, query: '' } : { path: url.slice(0, at), query: url.slice(at + 1) }
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
+
+export async function createStandin(options: StandinOptions): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 16 * 1024 * 1024,
+    routerOptions: { querystringParser: parsePairs },
+    ajv: {
+      customOptions: {
+        removeAdditional: false,
+        coerceTypes: false,
+        useDefaults: false,
+        allowUnionTypes: true,
+      },
+    },
+  })
+  let world: World = createWorld(SEED)
+  const control = new Control()
+
+  app.decorateRequest('logEntry', null)
+  app.addHook('onRequest', async (request) => {
+    if (!request.url.startsWith(API)) return
+    const { path: address, query } = splitUrl(request.url)
+    const entry = {
+      method: request.method,
+      path: address,
+      query,
+      body: '',
+      contentType: request.headers['content-type'] ?? '',
+    }
+    request.logEntry = entry
+    // Only tests read the log; a long `npm start` session should not keep every body it was sent.
+    if (options.testMode) control.log.push(entry)
+  })
+  app.addHook('onClose', async () => control.clear())
+
+  // Bodies are read as text first, so the log keeps them exactly as the client wrote them.
+  const keepRaw = (request: FastifyRequest, body: string) => {
+    if (request.logEntry) request.logEntry.body = body
+  }
+  app.removeAllContentTypeParsers()
+  app.addContentTypeParser(JSON_MEDIA, { parseAs: 'string' }, (request, body, done) => {
+    const raw = String(body)
+    keepRaw(request, raw)
+    if (raw === '') return done(null, undefined)
+    try {
+      done(null, JSON.parse(raw))
+    } catch {
+      done(badRequest('body is not valid JSON'), undefined)
+    }
+  })
+  app.addContentTypeParser(FORM_MEDIA, { parseAs: 'string' }, (request, body, done) => {
+    keepRaw(request, String(body))
+    done(null, parsePairs(String(body)))
+  })
+  app.addContentTypeParser('*', { parseAs: 'string' }, (request, body, done) => {
+    keepRaw(request, String(body))
+    done(null, body === '' ? undefined : body)
+  })
+
+  /** Plays a scripted answer; false when the operation is to answer normally after it. */
+  async function play(answer: Answer, reply: FastifyReply): Promise<boolean> {
+    if (answer.delayMs) await sleep(answer.delayMs)
+    if (answer.hold !== undefined) {
+      await control.hold(answer.hold)
+      return answer.then ? play(answer.then, reply) : false
+    }
+    if (answer.body !== undefined) {
+      reply.code(200).type(JSON_TYPE).send(JSON.stringify(answer.body))
+    } else if (answer.refuse !== undefined) {
+      reply
+        .code(200)
+        .type(JSON_TYPE)
+        .send({ HasError: true, ResponseMessage: answer.refuse, Data: null, ReferenceID: 0 })
+    } else if (answer.status !== undefined) {
+      reply.code(answer.status).send()
+    } else if (answer.drop) {
+      reply.hijack()
+      reply.raw.destroy()
+    } else if (answer.malformed) {
+      reply.code(200).type(JSON_TYPE).send('{"HasError":fa')
+    } else {
+      return answer.then ? play(answer.then, reply) : false
+    }
+    return true
+  }
+
+  /** True when a scripted answer has answered the request. */
+  async function scripted(operation: string, reply: FastifyReply): Promise<boolean> {
+    if (!options.testMode) return false
+    const answer = control.nextAnswer(operation)
+    return answer ? play(answer, reply) : false
+  }
+
+  function addOperation(operation: Operation<unknown, unknown>) {
+    app.route({
+      method: operation.method,
+      url: API + operation.name,
+      schema: {
+        querystring: operation.query ?? noFields,
+        ...(operation.body ? { body: operation.body } : {}),
+      },
+      preValidation: async (request, reply) => {
+        if (!operation.body) {
+          if (request.logEntry?.body) throw badRequest('this operation takes no body')
+          return
+        }
+        const expected = operation.bodyType === 'form' ? FORM_MEDIA : JSON_MEDIA
+        const media = (request.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase()
+        if (media !== expected) {
+          return reply
+            .code(415)
+            .send({ error: 'Unsupported Media Type', message: `the body must be ${expected}` })
+        }
+      },
+      preHandler: async (_request, reply) => {
+        if (await scripted(operation.name, reply)) return reply
+      },
+      handler: async (request, reply) => {
+        const answer = operation.answer({ world, query: request.query, body: request.body })
+        return reply.type(JSON_TYPE).send(answer)
+      },
+    })
+  }
+  for (const operation of OPERATIONS) addOperation(operation)
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const { path: address } = splitUrl(request.url)
+    // An operation the stand-in does not know yet can still be scripted, so a screen can be built ahead of it.
+    if (address.startsWith(API) && (await scripted(address.slice(API.length), reply))) return reply
+    return reply.code(404).send({ error: 'Not Found', message: `no ${request.method} ${address}` })
+  })
+
+  app.setErrorHandler(async (error: Error & { statusCode?: number }, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500
+    if (status >= 500) app.log.error(error)
+    return reply
+      .code(status)
+      .send({ error: status === 400 ? 'Bad Request' : 'Error', message: error.message })
+  })
+
+  if (options.testMode) {
+    app.addSchema(answerSchema)
+    app.post(
+      '/__standin/reset',
+      {
+        schema: {
+          body: {
+            type: ['object', 'null'],
+            properties: { seed: { type: 'object', propertyNames: { enum: [...WORLD_KEYS] } } },
+            additionalProperties: false,
+          },
+        },
+      },
+      async (request) => {
+        const body = request.body as { seed?: Seed } | null
+        world = createWorld(SEED, body?.seed)
+        control.clear()
+        control.log.length = 0
+        return { reset: true }
+      },
+    )
+    app.get('/__standin/world', async () => publicView(world))
+    app.get('/__standin/log', async () => control.log)
+    app.delete('/__standin/log', async () => {
+      control.log.length = 0
+      return { cleared: true }
+    })
+    app.post(
+      '/__standin/script',
+      {
+        schema: {
+          body: {
+            type: 'object',
+            required: ['operation', 'answers'],
+            additionalProperties: false,
+            properties: {
+              operation: { type: 'string', pattern: '^[A-Za-z0-9_]+/[A-Za-z0-9_]+$' },
+              answers: { type: 'array', items: { $ref: 'standinAnswer#' } },
+            },
+          },
+        },
+      },
+      async (request) => {
+        const { operation, answers } = request.body as { operation: string; answers: Answer[] }
+        const problem = answers.map(answerProblem).find(Boolean)
+        if (problem) throw badRequest(problem)
+        control.script(operation, answers)
+        return { queued: answers.length }
+      },
+    )
+    app.post(
+      '/__standin/release',
+      {
+        schema: {
+          body: {
+            type: 'object',
+            required: ['hold'],
+            additionalProperties: false,
+            properties: { hold: { type: 'string' } },
+          },
+        },
+      },
+      async (request) => ({ released: control.release((request.body as { hold: string }).hold) }),
+    )
+  }
+
+  await app.register(fastifyStatic, { root: path.resolve(options.staticRoot), prefix: '/' })
+  return app
+}
