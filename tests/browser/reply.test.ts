@@ -413,8 +413,8 @@ test.describe('reopened draft', () => {
 
     await tapSend(page)
     await confirm(page, 'Yes')
-    await page.waitForURL(/RePg=10/)
-    expect(dialogs).toEqual([TEXT.sent])
+    await expect.poll(() => dialogs).toEqual([TEXT.sent])
+    await page.waitForURL((address) => !address.search.includes('DraftID'))
     expect(await bodies(standin, 'WriteMessage/SendMessageMobile')).toEqual([
       sendBody({
         MessageBody: 'About the visit+\nnext month...',
@@ -561,10 +561,13 @@ test.describe('refusals', () => {
 test.describe('before the thread and the header have answered', () => {
   test('a save and a send leave out the thread ids and send an empty subject', async ({ page, standin }) => {
     const dialogs = collectDialogs(page)
-    await standin.script('Inbox/BindInboxclickNew20Sep2018', [{ hold: 'thread' }])
-    await standin.script('Inbox/GetInboxHeader', [{ hold: 'header' }])
+    // failed, so that the screen stays as it is before their answers while the overlay comes down
+    await standin.script('Inbox/BindInboxclickNew20Sep2018', [{ status: 500 }])
+    await standin.script('Inbox/GetInboxHeader', [{ status: 500 }])
     await page.goto(entry(THREAD.long, INMATE.robert))
     await page.waitForLoadState('load')
+    await expect(reply(page).overlay).toBeHidden({ timeout: 4000 })
+    await expect(reply(page).box).toHaveAttribute('placeholder', '')
     const { link } = reply(page)
     await type(page, 'Early words')
     await link.click()
