@@ -143,8 +143,11 @@ export async function createStandin(options: StandinOptions): Promise<FastifyIns
     } else if (answer.status !== undefined) {
       reply.code(answer.status).send()
     } else if (answer.drop) {
+      // The connection breaks in the middle of the answer. Closed before any byte, a browser would
+      // take it for a stale keep-alive socket and quietly send the request again.
       reply.hijack()
-      reply.raw.destroy()
+      reply.raw.writeHead(200, { 'content-type': JSON_TYPE, 'content-length': '1024' })
+      reply.raw.write('{"HasError":', () => setTimeout(() => reply.raw.destroy(), 50))
     } else if (answer.malformed) {
       reply.code(200).type(JSON_TYPE).send('{"HasError":fa')
     } else {

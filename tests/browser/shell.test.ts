@@ -36,3 +36,12 @@ test.describe('offline notice', () => {
     await expect(page.locator('#snackbar')).toHaveClass('show')
   })
 })
+
+test('a dropped connection is no answer and is not sent again', async ({ page, standin }) => {
+  await standin.script('Inbox/BindInbox', [{ drop: true }])
+  await openScreen(page, 'inbox', KEYS)
+  await page.waitForLoadState('load')
+  await page.waitForTimeout(500)
+  expect(await standin.log('Inbox/BindInbox')).toHaveLength(1)
+  await expect(page.locator('.col-payment-blocker')).toBeHidden({ timeout: 3000 })
+})
