@@ -188,8 +188,15 @@ export function startDraftPage(address?: string): ReopenedDraft {
 /** The message of a reply draft reopened in the conversation; the reply area puts it into its box. */
 export const reopenedReply = shallowRef<string | undefined>()
 
-/** The first step of the conversation's start-up. */
+let prefilled = false
+
+/**
+ * The first step of the conversation's start-up. The reply area also asks for it when the page has
+ * loaded, so it runs once per page whether or not the screen's start-up called it first.
+ */
 export function prefillReplyDraft(address?: string): void {
+  if (prefilled) return
+  prefilled = true
   reopenedReply.value = startDraftPage(address).MessageBody
 }
 
