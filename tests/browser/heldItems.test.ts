@@ -179,7 +179,7 @@ test.describe('the Approve / Reject pop-up', () => {
     expect(await count(standin, 'CODPending/ApprovebtnClick')).toBe(0)
   })
 
-  test('a failed approve keeps the pop-up, shows nothing, reloads nothing and lowers the overlay', async ({
+  test('a dropped approve keeps the pop-up, shows nothing, reloads nothing and lowers the overlay', async ({
     page,
     standin,
   }) => {
@@ -192,7 +192,7 @@ test.describe('the Approve / Reject pop-up', () => {
     await control(INMATE_HELD).click()
     await page.clock.runFor(1100)
     await expect(overlay).toBeHidden()
-    await standin.script('CODPending/ApprovebtnClick', [{ status: 500 }])
+    await standin.script('CODPending/ApprovebtnClick', [{ drop: true }])
     await approve.click()
     await page.clock.runFor(10)
     await expect(overlay).toBeVisible()
