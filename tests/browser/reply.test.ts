@@ -159,6 +159,20 @@ test.describe('save by hand', () => {
     expect(await draftIds(standin)).toEqual([401, 402, 403])
   })
 
+  test('the link answers the keyboard: Enter on it saves by hand once', async ({ page, standin }) => {
+    const { link } = reply(page)
+    await openThread(page)
+    await type(page, 'Typed with a keyboard')
+    // moving the focus to the link is an ordinary loss of focus: the automatic save runs
+    await link.focus()
+    await expect.poll(() => stored(page, 'DraftID')).toBe('403')
+    await page.keyboard.press('Enter')
+    await closeDialog(page, 'Your draft message has been updated successfully')
+    expect(await bodies(standin, 'WriteMessage/SaveDraft_04Nov')).toEqual([
+      draftBody({ MessageBody: 'Typed with a keyboard', DraftID: '403', messageID: String(FIRST_ROW) }),
+    ])
+  })
+
   test('the success dialog dismissed by a tap outside stores nothing', async ({ page, standin }) => {
     const { link, dialog } = reply(page)
     await openThread(page)
