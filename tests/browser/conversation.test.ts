@@ -216,8 +216,7 @@ test.describe('reply permission', () => {
   })
 
   for (const [value, allowed] of values) {
-    // The reply box is the reply area's; this holds once it is merged.
-    test.fixme(`IsAllowSendReply ${JSON.stringify(value)} ${allowed ? 'allows' : 'refuses'} a reply`, async ({
+    test(`IsAllowSendReply ${JSON.stringify(value)} ${allowed ? 'allows' : 'refuses'} a reply`, async ({
       page,
       standin,
     }) => {
@@ -226,14 +225,14 @@ test.describe('reply permission', () => {
       if (allowed) {
         await expect(box).toHaveAttribute('placeholder', 'Write something..')
         await expect(box).toBeEnabled()
-        await expect(page.locator('.col-send')).toBeVisible()
+        await expect(page.locator('#col-send')).toBeVisible()
       } else {
         await expect(box).toHaveAttribute(
           'placeholder',
           'You are no longer available to chat with this person.',
         )
         await expect(box).toBeDisabled()
-        await expect(page.locator('.col-send')).toBeHidden()
+        await expect(page.locator('#col-send')).toBeHidden()
         await expect(page.locator('.l1, #l1')).toBeHidden()
       }
     })
