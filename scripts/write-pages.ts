@@ -38,6 +38,7 @@ for (const [name, entry] of entries) {
   <head>
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover" />
+    <link rel="icon" href="./favicon.svg" type="image/svg+xml" />
     <title>Velmora – ${escapeHtml(entry.title)}</title>
   </head>
   <body>

@@ -172,7 +172,7 @@ describe('scripted answers', () => {
     expect(await standin.log()).toHaveLength(1)
   })
 
-  it('drops a real socket without an answer', async () => {
+  it('drops a real socket in the middle of the answer', async () => {
     const { app, origin } = await listeningStandin(tmpdir())
     try {
       await fetch(`${origin}/__standin/script`, {
@@ -180,7 +180,8 @@ describe('scripted answers', () => {
         headers: { 'content-type': JSON_TYPE },
         body: JSON.stringify({ operation: 'CODPending/CODCount', answers: [{ drop: true }] }),
       })
-      await expect(fetch(`${origin}/api/${COUNT}`)).rejects.toThrow()
+      // the answer breaks off after its first bytes, so reading it fails
+      await expect(fetch(`${origin}/api/${COUNT}`).then((response) => response.text())).rejects.toThrow()
     } finally {
       await app.close()
     }

@@ -7,7 +7,8 @@
  *
  * Control API, in test mode only (never logged; absent, so 404, otherwise):
  * - `POST /__standin/reset` `{ seed?: { users?: [...], ... } }`: the default world back, with the seed's
- *   top-level collections replacing the default ones; log, scripts and holds cleared.
+ *   top-level collections replacing the default ones (the `service` settings are merged field by field);
+ *   log and scripts cleared, held requests let go.
  * - `GET /__standin/world`: the world as JSON (passwords left out).
  * - `GET /__standin/log`, `DELETE /__standin/log`: the request log, or clear it.
  * - `POST /__standin/script` `{ operation: "Inbox/BindInbox", answers: Answer[] }`: queue answers for the
@@ -26,7 +27,7 @@ import type { Operation } from './operation.ts'
 import { OPERATIONS } from './routes/index.ts'
 import { noFields } from './schema.ts'
 import { SEED } from './seed.ts'
-import { createWorld, publicView, WORLD_KEYS, type World } from './world.ts'
+import { createWorld, publicView, type Seed, WORLD_KEYS, type World } from './world.ts'
 
 export interface StandinOptions {
   /** The Vite build to serve at "/" (dist/ or dist-test/). */
@@ -96,7 +97,8 @@ export async function createStandin(options: StandinOptions): Promise<FastifyIns
       contentType: request.headers['content-type'] ?? '',
     }
     request.logEntry = entry
-    control.log.push(entry)
+    // Only tests read the log; a long `npm start` session should not keep every body it was sent.
+    if (options.testMode) control.log.push(entry)
   })
   app.addHook('onClose', async () => control.clear())
 
@@ -141,8 +143,11 @@ export async function createStandin(options: StandinOptions): Promise<FastifyIns
     } else if (answer.status !== undefined) {
       reply.code(answer.status).send()
     } else if (answer.drop) {
+      // The connection breaks in the middle of the answer. Closed before any byte, a browser would
+      // take it for a stale keep-alive socket and quietly send the request again.
       reply.hijack()
-      reply.raw.destroy()
+      reply.raw.writeHead(200, { 'content-type': JSON_TYPE, 'content-length': '1024' })
+      reply.raw.write('{"HasError":', () => setTimeout(() => reply.raw.destroy(), 50))
     } else if (answer.malformed) {
       reply.code(200).type(JSON_TYPE).send('{"HasError":fa')
     } else {
@@ -219,7 +224,7 @@ export async function createStandin(options: StandinOptions): Promise<FastifyIns
         },
       },
       async (request) => {
-        const body = request.body as { seed?: Partial<World> } | null
+        const body = request.body as { seed?: Seed } | null
         world = createWorld(SEED, body?.seed)
         control.clear()
         control.log.length = 0

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os'
 import type { FastifyInstance, InjectOptions } from 'fastify'
 import type { Answer, LogEntry } from './control.ts'
 import { createStandin } from './server.ts'
-import type { World } from './world.ts'
+import type { Seed, World } from './world.ts'
 
 export interface Reply {
   status: number
@@ -19,7 +19,7 @@ export interface StandinClient {
   get(address: string): Promise<Reply>
   /** A JSON POST; a text body is sent as it stands, anything else as JSON. */
   post(address: string, body?: unknown, contentType?: string): Promise<Reply>
-  reset(seed?: Partial<World>): Promise<void>
+  reset(seed?: Seed): Promise<void>
   world(): Promise<World>
   log(): Promise<LogEntry[]>
   script(operation: string, ...answers: Answer[]): Promise<void>

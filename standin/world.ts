@@ -164,9 +164,15 @@ export const WORLD_KEYS = [
   'devices',
 ] as const satisfies ReadonlyArray<keyof World>
 
-/** A world built from the default seed, with any of its top-level collections replaced. */
-export function createWorld(base: World, replace: Partial<World> = {}): World {
-  return structuredClone({ ...base, ...replace })
+/** What a test gives to reset the world: collections to replace, service settings to change. */
+export type Seed = Partial<Omit<World, 'service'>> & { service?: Partial<ServiceSettings> }
+
+/**
+ * A world built from the default seed: a given collection replaces the default one, while the
+ * service settings are merged field by field, so a test can change the app status alone.
+ */
+export function createWorld(base: World, replace: Seed = {}): World {
+  return structuredClone({ ...base, ...replace, service: { ...base.service, ...replace.service } })
 }
 
 /** The world as the control API shows it: everything but the users' passwords. */

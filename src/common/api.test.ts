@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { isRefused } from './answers.ts'
-import { getJson, operationAddress, postForm, postJson, postQuery, postQueryEmptyJson } from './api.ts'
+import {
+  getJson,
+  operationAddress,
+  postForm,
+  postJson,
+  postJsonUnread,
+  postQuery,
+  postQueryEmptyJson,
+} from './api.ts'
 import { loadingOverlayShown } from './overlay.ts'
 
 type Fault = () => Promise<Response>
@@ -141,6 +149,20 @@ describe('request helper', () => {
         cache: 'no-store',
       },
     ])
+  })
+
+  it.each([
+    ['an envelope', () => Response.json({ HasError: true }), true],
+    ['a body that is not JSON', () => new Response('<html>', { status: 200 }), true],
+    ['an empty body', () => new Response(null, { status: 204 }), true],
+    ['an error status', () => new Response('{}', { status: 500 }), false],
+    ['a dropped connection', () => Promise.reject(new TypeError('Failed to fetch')), false],
+  ])('an unread POST answered with %s reports answered: %s', async (_, answer, answered) => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => answer()),
+    )
+    await expect(postJsonUnread('InmateLogin/Logout', {})).resolves.toBe(answered)
   })
 
   it('resolves operations below the API root', () => {

@@ -30,7 +30,8 @@ export function operationAddress(operation: string, query?: QueryKeys, leadingAm
   return `${address}?${leadingAmpersand ? '&' : ''}${writeQuery(query)}`
 }
 
-async function send(address: string, init: RequestInit): Promise<unknown> {
+/** With `readBody` false, any body of a success status answers `true`. */
+async function send(address: string, init: RequestInit, readBody = true): Promise<unknown> {
   try {
     const response = await fetch(address, {
       ...init,
@@ -39,17 +40,22 @@ async function send(address: string, init: RequestInit): Promise<unknown> {
     })
     if (!response.ok) return undefined
     const body = await response.text()
-    return JSON.parse(body) as unknown
+    return readBody ? (JSON.parse(body) as unknown) : true
   } catch {
     return undefined
   }
 }
 
-function request<T>(address: string, init: RequestInit, options: RequestOptions): Promise<T | undefined> {
+function request<T>(
+  address: string,
+  init: RequestInit,
+  options: RequestOptions,
+  readBody = true,
+): Promise<T | undefined> {
   const { raise = true, lowerAfter = 1000, lowerFromSend = false } = options
   if (raise) raiseOverlaySoon()
   if (lowerAfter !== false && lowerFromSend) lowerOverlayAfter(lowerAfter)
-  const pending = send(address, init).then((answer) => {
+  const pending = send(address, init, readBody).then((answer) => {
     if (lowerAfter !== false && !lowerFromSend) lowerOverlayAfter(lowerAfter)
     return answer as T | undefined
   })
@@ -76,6 +82,24 @@ export function postJson<T>(
     { method: 'POST', headers: { 'Content-Type': JSON_TYPE }, body: JSON.stringify(body) },
     options,
   )
+}
+
+/**
+ * POST with a JSON body whose answer is not read: true when the service answered with a success
+ * status, whatever the body holds (not JSON included); false when it failed or answered an error status.
+ */
+export async function postJsonUnread(
+  operation: string,
+  body: unknown,
+  options: RequestOptions = {},
+): Promise<boolean> {
+  const answered = await request<true>(
+    operationAddress(operation),
+    { method: 'POST', headers: { 'Content-Type': JSON_TYPE }, body: JSON.stringify(body) },
+    options,
+    false,
+  )
+  return answered === true
 }
 
 /** POST with a form-encoded body. */

@@ -41,7 +41,10 @@ export type PageName = keyof typeof SCREENS
  * Pages that exist only in the test build (`vite build --mode test`), for exercising shared pieces
  * (fields, pickers) that no screen of the app shows yet. They never ship.
  */
-export const TEST_PAGES: Readonly<Record<string, ScreenEntry & { component: string }>> = {}
+export const TEST_PAGES: Readonly<Record<string, ScreenEntry & { component: string }>> = {
+  fieldslab: { title: 'Fields', component: 'common/filters/FieldsLab.vue' },
+  shelllab: { title: 'Shell', component: 'common/ShellLab.vue' },
+}
 
 export const PAGE_NAMES = Object.keys(SCREENS) as PageName[]
 

@@ -107,8 +107,7 @@ describe('validation poll', () => {
       CurrentVersionReleasedDate: '2026-03-07T09:05:00',
       ReleaseComments: 'Fixes',
     }
-    const { service } = await standin.world()
-    await standin.reset({ service: { ...service, appStatus } })
+    await standin.reset({ service: { appStatus } })
     const reply = await standin.get('Common/ValidateMobileAppWithPWChange?AppName=AND')
     expect(reply.json).toEqual([{ UserActiveStatus: 0, ...appStatus }])
   })

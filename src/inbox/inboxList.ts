@@ -1,0 +1,76 @@
+// The inbox's rules: which loaded rows the search keeps, what the list area shows, how a row's texts
+// are cut, and the address a row opens.
+import type { QueryKeys } from '../common/address.ts'
+import { text } from '../common/answers.ts'
+import type { PageValues } from '../common/pageValues.ts'
+import { canLoadMore, type PagedList } from '../common/paging.ts'
+import type { InboxRow } from './types.ts'
+
+/**
+ * The first `limit` characters and " ..." when the text is longer. Characters are counted as the
+ * user sees them (code points), so a surrogate pair is never split.
+ */
+export function cutText(value: unknown, limit: number): string {
+  const characters = Array.from(text(value))
+  return characters.length > limit ? `${characters.slice(0, limit).join('')} ...` : characters.join('')
+}
+
+function anyFieldContains(row: InboxRow, needle: string): boolean {
+  return Object.values(row).some((value) => {
+    const field = text(value)
+    return field !== '' && field.toLowerCase().includes(needle)
+  })
+}
+
+/**
+ * Every field counts, shown or not, in full; letters compare without regard to case; a field
+ * without a value matches nothing. A leading "!" keeps the rows in which no field contains the rest,
+ * so "!" alone keeps only rows without any value.
+ */
+export function passesSearch(row: InboxRow, search: string): boolean {
+  const wanted = search.trim().toLowerCase()
+  if (wanted === '') return true
+  if (wanted.startsWith('!')) return !anyFieldContains(row, wanted.slice(1))
+  return anyFieldContains(row, wanted)
+}
+
+export interface InboxView {
+  /** the search box and the column header */
+  listShown: boolean
+  rows: readonly InboxRow[]
+  loadMoreShown: boolean
+  noDataShown: boolean
+}
+
+/** What the list area shows; `list` is undefined until the first answer. */
+export function inboxView(list: PagedList<InboxRow> | undefined, search: string): InboxView {
+  if (!list) return { listShown: false, rows: [], loadMoreShown: false, noDataShown: false }
+  const rows = list.rows.filter((row) => passesSearch(row, search))
+  return {
+    listShown: list.rows.length > 0,
+    rows,
+    loadMoreShown: rows.length > 0 && rows.length === list.rows.length && canLoadMore(list),
+    noDataShown: rows.length === 0,
+  }
+}
+
+export const ROW_TEXT_LIMIT = 17
+
+/** Only "UnRead", letter case included, marks a row as unread. */
+export function isUnread(row: InboxRow): boolean {
+  return row.MessageStatus === 'UnRead'
+}
+
+/** The conversation's keys for a tapped row: its own ids and user, this page's name and token. */
+export function conversationKeys(row: InboxRow, page: PageValues): QueryKeys {
+  return [
+    ['messageID', text(row.MessageID)],
+    ['InmateID', text(row.InmateID)],
+    ['publicuserid', text(row.PublicUserID)],
+    ['reply', '0'],
+    ['Username', page.Username],
+    ['MobileTokenID', page.MobileTokenID],
+    ['RePg', '2'],
+    ['ReplyMessageID', text(row.ReplyMessageID)],
+  ]
+}
