@@ -1,7 +1,7 @@
 // What every screen's controller starts with: its page values, read once from the address, the
 // support-chat widget's start on the screens that have one, and the start-up routine that runs when
 // the page has loaded.
-import { type InjectionKey, inject, provide, ref } from 'vue'
+import { type InjectionKey, inject, provide } from 'vue'
 import { platform } from '../platform/index.ts'
 import { onBackClickEvent } from './backRoutes.ts'
 import { BlockBackground, lowerOverlayAfter, UnblockBackground } from './overlay.ts'
@@ -10,7 +10,6 @@ import { type PageValues, readPageValues } from './pageValues.ts'
 import { PushNotificationEnable, PushNotificationEnableForChat } from './push.ts'
 import type { PageName } from './screens.ts'
 import { settings } from './settings.ts'
-import { customReady, SubMenuClickFunction, wireMenuButton } from './sideMenu.ts'
 import { onDeviceReady } from './startup.ts'
 import { type StartupStep, TEMPLATE_TABLE } from './templateTable.ts'
 
@@ -34,9 +33,6 @@ export interface ScreenOptions {
   onPause?: () => void
   onResume?: () => void
 }
-
-/** The user's name in the welcome block; only the start-up writes it. */
-export const welcomeName = ref('')
 
 /** Call from a screen component's setup. */
 export function useScreen(name: PageName, options: ScreenOptions = {}): ScreenContext {
@@ -71,13 +67,7 @@ export function templateStartup(
     block: BlockBackground,
     network: () => NetworkCheck(() => onBackClickEvent(name, page)),
     rotation: ScreenRotation,
-    customReady,
     focusForChat: FocusForChat,
-    subMenu: SubMenuClickFunction,
-    menuButton: wireMenuButton,
-    welcomeName: () => {
-      welcomeName.value = page.Username
-    },
     push: () => PushNotificationEnable(page),
     pushForChat: () => PushNotificationEnableForChat(page),
     pauseResume: () => {

@@ -1,6 +1,6 @@
-// The side menu's state and its wiring by the start-up: the dim layer and closing by a tap outside
-// (`customReady`), the "Message" group (`SubMenuClickFunction`) and the menu button's sliding open.
-// Until the start-up has wired a piece, taps on it do nothing, as on a page still loading.
+// The side menu's state: open or closed, its dim layer, its "Message" group, and the closing by a tap
+// outside it. The menu wires itself when it is drawn, so it works on every screen that shows it,
+// whatever that screen's own start-up does.
 import { reactive } from 'vue'
 
 export const sideMenu = reactive({
@@ -9,7 +9,6 @@ export const sideMenu = reactive({
   groupOpen: false,
 })
 
-const wired = { dimLayer: false, group: false, menuButton: false }
 let outsideTapListening = false
 
 /**
@@ -40,32 +39,21 @@ function onTap(event: Event): void {
   if (!keepsMenuOpen(target)) sideMenu.open = false
 }
 
-/** The dim layer behind the open menu and the closing by a tap outside it. */
+/** The dim layer behind the open menu and the closing by a tap outside it; wired once per page. */
 export function customReady(): void {
-  wired.dimLayer = true
   if (outsideTapListening) return
   outsideTapListening = true
   document.addEventListener('click', onTap)
 }
 
-/** The "Message" group's two headers. */
+/** A tap on either header of the "Message" group opens it when closed and closes it when open. */
 export function SubMenuClickFunction(): void {
-  wired.group = true
+  sideMenu.groupOpen = !sideMenu.groupOpen
 }
 
-/** The menu button slides the side menu open. */
-export function wireMenuButton(): void {
-  wired.menuButton = true
-}
-
-export function tapMenuButton(): void {
-  if (wired.dimLayer) {
-    sideMenu.dimShown = true
-    setPageFixed(true)
-  }
-  if (wired.menuButton) sideMenu.open = true
-}
-
-export function tapGroupHeader(): void {
-  if (wired.group) sideMenu.groupOpen = !sideMenu.groupOpen
+/** The menu button: the dim layer fades in, the page stops scrolling and the menu slides open. */
+export function openSideMenu(): void {
+  sideMenu.dimShown = true
+  setPageFixed(true)
+  sideMenu.open = true
 }

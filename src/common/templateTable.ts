@@ -42,21 +42,16 @@ export type MenuOperation =
 
 /**
  * The steps of a start-up routine. `block` raises the loading overlay, `network` wires the offline
- * notice and the back button, `rotation` the portrait lock, `customReady` the side menu's dim layer
- * and outside tap, `subMenu` the "Message" group, `menuButton` the sliding open of the menu,
- * `welcomeName` writes the user's name, `push`/`pushForChat` start the push hook, `pauseResume`
- * registers the screen's pause and resume handlers, `unblock` lowers the overlay at once and
- * `lower400` 400 ms later.
+ * notice and the back button, `rotation` the portrait lock, `push`/`pushForChat` start the push hook,
+ * `pauseResume` registers the screen's pause and resume handlers, `unblock` lowers the overlay at
+ * once and `lower400` 400 ms later. The side menu wires itself and shows the user's name when it is
+ * drawn, and list rows answer taps as soon as they are drawn, so neither waits for the start-up.
  */
 export type StartupStep =
   | 'block'
   | 'network'
   | 'rotation'
-  | 'customReady'
   | 'focusForChat'
-  | 'subMenu'
-  | 'menuButton'
-  | 'welcomeName'
   | 'push'
   | 'pushForChat'
   | 'pauseResume'
@@ -82,16 +77,7 @@ export interface ScreenPieces {
 
 const OFFLINE = 'Please Check Your Internet connection!'
 
-const STANDARD_STARTUP: readonly StartupStep[] = [
-  'block',
-  'network',
-  'rotation',
-  'customReady',
-  'subMenu',
-  'menuButton',
-  'welcomeName',
-  'push',
-]
+const STANDARD_STARTUP: readonly StartupStep[] = ['block', 'network', 'rotation', 'push']
 
 function listScreen(
   title: string,
@@ -140,41 +126,21 @@ export const TEMPLATE_TABLE: Readonly<Record<PageName, ScreenPieces>> = {
   codpending: listScreen('COD Pending', null),
   inbox: listScreen('Inbox', 'inbox', {
     footer: { active: 'inbox' },
-    startup: ['push', 'customReady', 'subMenu', 'menuButton', 'welcomeName', 'block', 'network', 'rotation'],
+    startup: ['push', 'block', 'network', 'rotation'],
   }),
   inboxchat: listScreen('', 'inbox', {
     title: null,
     footer: null,
     dimLayer: 'col-alert-bg01',
     chatWidget: false,
-    startup: [
-      'block',
-      'network',
-      'rotation',
-      'customReady',
-      'focusForChat',
-      'subMenu',
-      'menuButton',
-      'welcomeName',
-      'pushForChat',
-    ],
+    startup: ['block', 'network', 'rotation', 'focusForChat', 'pushForChat'],
   }),
   replymessage: listScreen('New Message', 'write', {
     footer: { active: 'write' },
     dimLayer: 'col-alert-bg01',
     chatWidget: false,
     offlineText: 'Please Check Your Internet connection !',
-    startup: [
-      'block',
-      'network',
-      'rotation',
-      'customReady',
-      'subMenu',
-      'menuButton',
-      'welcomeName',
-      'pauseResume',
-      'pushForChat',
-    ],
+    startup: ['block', 'network', 'rotation', 'pauseResume', 'pushForChat'],
   }),
   sentitems: listScreen('Sent Photos', 'sent'),
   findinmate: listScreen('Find Inmate', 'find'),
@@ -190,24 +156,14 @@ export const TEMPLATE_TABLE: Readonly<Record<PageName, ScreenPieces>> = {
   fundtransfer: listScreen('Fund Transfer', 'contacts'),
   profile: listScreen('Profile', 'account'),
   settings: listScreen('Settings', 'settings', {
-    startup: [
-      'block',
-      'rotation',
-      'network',
-      'customReady',
-      'subMenu',
-      'menuButton',
-      'welcomeName',
-      'push',
-      'unblock',
-    ],
+    startup: ['block', 'rotation', 'network', 'push', 'unblock'],
   }),
   support: infoScreen('SUPPORT TICKETS', {
-    startup: ['network', 'rotation', 'subMenu', 'welcomeName', 'push'],
+    startup: ['network', 'rotation', 'push'],
   }),
   privacyandpolicy: infoScreen('', {
     loadingOverlay: 'none',
-    startup: ['block', 'network', 'rotation', 'customReady', 'subMenu', 'menuButton', 'push'],
+    startup: ['block', 'network', 'rotation', 'push'],
   }),
   termsofservice: infoScreen('', {
     loadingOverlay: 'none',
@@ -217,7 +173,7 @@ export const TEMPLATE_TABLE: Readonly<Record<PageName, ScreenPieces>> = {
     ...OWN_HEADER,
     logo: 'still',
     loadingOverlay: 'none',
-    startup: ['welcomeName', 'network', 'rotation', 'push'],
+    startup: ['network', 'rotation', 'push'],
   },
   stripePayment: { ...OWN_HEADER, logo: 'home', startup: [...STANDARD_STARTUP, 'lower400'] },
   index: OWN_HEADER,

@@ -80,7 +80,11 @@ async function expectBadge(page: Page, selector: string, shown: Shown): Promise<
 
 /** Lets every badge request of the page settle. */
 async function settled(standin: Standin, page: Page, requests: number): Promise<void> {
-  await expect.poll(async () => (await standin.log()).length).toBe(requests)
+  await expect
+    .poll(
+      async () => (await standin.log()).filter((entry) => /\/(CODCount|LoadPULogin)/.test(entry.path)).length,
+    )
+    .toBe(requests)
   await page.waitForLoadState('networkidle')
 }
 

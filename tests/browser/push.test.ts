@@ -49,7 +49,9 @@ test.describe('after an automatic sign-in', () => {
     }) => {
       await open(page, name)
       const calls = await platformCalls(page)
-      expect(calls.filter((call) => call.port !== 'device' && call.port !== 'toast')).toEqual([
+      // the inbox also starts the support-chat widget, which is no part of the push hook
+      const hookCalls = calls.filter((call) => !['device', 'toast', 'chatWidget'].includes(call.port))
+      expect(hookCalls).toEqual([
         { port: 'backgroundMode', op: 'enable' },
         { port: 'backgroundMode', op: 'setSilentDefaults' },
         { port: 'push', op: 'onNotificationOpened' },
