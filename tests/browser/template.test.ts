@@ -298,6 +298,12 @@ test.describe('the side menu', () => {
     await page.locator('.col-menu-sub-click-02').click()
     await expect(page.locator('.col-menu-sub-load')).toBeHidden()
     await expect(page.locator('.col-menu-sub-click-01')).toBeVisible()
+    // the shut group takes no room: My Contacts follows the group's header
+    await expect(async () => {
+      const header = await page.locator('.col-menu-sub-click-01').boundingBox()
+      const next = await entry(page, 'My Contacts').boundingBox()
+      expect(next!.y - (header!.y + header!.height)).toBeLessThan(4)
+    }).toPass()
 
     await page.mouse.click(330, 400)
     await expect(sideMenu(page)).toBeHidden()
