@@ -73,7 +73,7 @@ export function menuNavigation(
 export function runMenuOperation(screen: PageName, operation: MenuOperation, page: PageValues): void {
   const navigation = menuNavigation(screen, operation, page)
   if (!navigation) {
-    logout(page)
+    void logout(page)
     return
   }
   if (navigation.raise) raiseOverlaySoon()

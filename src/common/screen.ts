@@ -7,7 +7,7 @@ import { onBackClickEvent } from './backRoutes.ts'
 import { BlockBackground, lowerOverlayAfter, UnblockBackground } from './overlay.ts'
 import { FocusForChat, NetworkCheck, onPauseonResume, ScreenRotation } from './pageServices.ts'
 import { type PageValues, readPageValues } from './pageValues.ts'
-import { PushNotificationEnable, PushNotificationEnableForChat } from './push.ts'
+import { onPause, onResume, PushNotificationEnable, PushNotificationEnableForChat } from './push.ts'
 import type { PageName } from './screens.ts'
 import { settings } from './settings.ts'
 import { onDeviceReady } from './startup.ts'
@@ -29,9 +29,6 @@ export interface ScreenOptions {
   startup?: (context: ScreenContext) => void
   /** Run by the badge counter after each COD answer (the connection counts, the payment options). */
   afterCODCount?: () => void
-  /** The screen's pause and resume handlers, where its start-up registers them. */
-  onPause?: () => void
-  onResume?: () => void
 }
 
 /** Call from a screen component's setup. */
@@ -44,7 +41,7 @@ export function useScreen(name: PageName, options: ScreenOptions = {}): ScreenCo
   onDeviceReady(() => {
     options.beforeStartup?.()
     if (options.startup) options.startup(context)
-    else templateStartup(context, options)
+    else templateStartup(context)
   })
   return context
 }
@@ -59,7 +56,6 @@ export function useScreenContext(): ScreenContext {
 /** The template's start-up routine, in the screen's order of steps. */
 export function templateStartup(
   context: ScreenContext,
-  handlers: Pick<ScreenOptions, 'onPause' | 'onResume'> = {},
   steps: readonly StartupStep[] = TEMPLATE_TABLE[context.name].startup,
 ): void {
   const { name, page } = context
@@ -70,9 +66,7 @@ export function templateStartup(
     focusForChat: FocusForChat,
     push: () => PushNotificationEnable(page),
     pushForChat: () => PushNotificationEnableForChat(page),
-    pauseResume: () => {
-      if (handlers.onPause && handlers.onResume) onPauseonResume(handlers.onPause, handlers.onResume)
-    },
+    pauseResume: () => onPauseonResume(onPause, onResume),
     unblock: UnblockBackground,
     lower400: () => lowerOverlayAfter(400),
   }

@@ -43,7 +43,7 @@ export type MenuOperation =
 /**
  * The steps of a start-up routine. `block` raises the loading overlay, `network` wires the offline
  * notice and the back button, `rotation` the portrait lock, `push`/`pushForChat` start the push hook,
- * `pauseResume` registers the screen's pause and resume handlers, `unblock` lowers the overlay at
+ * `pauseResume` registers the compose screen's pause and resume handlers, `unblock` lowers the overlay at
  * once and `lower400` 400 ms later. The side menu wires itself and shows the user's name when it is
  * drawn, and list rows answer taps as soon as they are drawn, so neither waits for the start-up.
  */

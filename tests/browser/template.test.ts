@@ -470,3 +470,17 @@ declare global {
     __overlayAtBuild?: boolean | null
   }
 }
+
+test("the compose screen's start-up registers its pause and resume handlers", async ({ page }) => {
+  const leaving = await catchLeaving(page)
+  leaving.allowNext()
+  await openScreen(page, 'replymessage', signedIn())
+  await page.evaluate(() => window.__platform?.firePause())
+  await page.evaluate(() =>
+    window.__platform?.openNotification({ messageid: '5', inmateid: '7', publicuserid: '101' }),
+  )
+  await expect
+    .poll(async () => (await platformCalls(page)).filter((call) => call.port === 'toast'))
+    .toEqual([{ port: 'toast', op: 'show', arg: 'You have a new message!' }])
+  await leaving.none()
+})
