@@ -278,3 +278,12 @@ it('has no control API outside test mode', async () => {
   expect((await app.inject({ method: 'POST', url: '/__standin/reset', payload: {} })).statusCode).toBe(404)
   await app.close()
 })
+
+describe('provider scripts', () => {
+  it('serves the chat widget where the settings point by default', async () => {
+    const response = await standin.app.inject({ url: '/standin/chat-widget.js' })
+    expect(response.statusCode).toBe(200)
+    expect(response.headers['content-type']).toMatch(/javascript/)
+    expect(response.body).toContain('fcWidget')
+  })
+})

@@ -20,6 +20,7 @@
  * - `POST /__standin/release` `{ hold: "name" }`: lets every request held under that name go on.
  */
 import path from 'node:path'
+import { fileURLToPath } from 'node:url'
 import fastifyStatic from '@fastify/static'
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify'
 import { type Answer, answerProblem, answerSchema, Control, type LogEntry } from './control.ts'
@@ -277,5 +278,11 @@ export async function createStandin(options: StandinOptions): Promise<FastifyIns
   }
 
   await app.register(fastifyStatic, { root: path.resolve(options.staticRoot), prefix: '/' })
+  // the stand-ins of the providers' browser scripts (the support-chat widget)
+  await app.register(fastifyStatic, {
+    root: fileURLToPath(new URL('./assets/', import.meta.url)),
+    prefix: '/standin/',
+    decorateReply: false,
+  })
   return app
 }
