@@ -1,7 +1,7 @@
 import { chromium } from '@playwright/test'
 import { createStandin } from '../standin/server.ts'
 
-const app = await createStandin({ staticRoot: 'dist-test', testMode: true })
+const app = await createStandin({ staticRoot: process.env.SHOT_ROOT ?? 'dist-test', testMode: true })
 await app.listen({ host: '127.0.0.1', port: 0 })
 const port = (app.server.address() as { port: number }).port
 const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' })

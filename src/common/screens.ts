@@ -43,7 +43,6 @@ export type PageName = keyof typeof SCREENS
  */
 export const TEST_PAGES: Readonly<Record<string, ScreenEntry & { component: string }>> = {
   fieldslab: { title: 'Fields', component: 'common/filters/FieldsLab.vue' },
-  shelllab: { title: 'Shell', component: 'common/ShellLab.vue' },
 }
 
 export const PAGE_NAMES = Object.keys(SCREENS) as PageName[]

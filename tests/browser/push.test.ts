@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test'
-import { writeQuery } from '../../src/common/address.ts'
 import { addressKeys, collectDialogs, expect, openScreen, pageOf, platformCalls, test } from './fixtures.ts'
 
 const KEYS: [string, string][] = [
@@ -198,11 +197,17 @@ test.describe('notifications switched off', () => {
   })
 })
 
-// The conversation and the compose screen start through the template; until they do, the lab page
-// runs their hooks as their start-ups will.
-async function openLab(page: Page, hook: 'chat' | 'compose'): Promise<void> {
-  await page.goto(`shelllab.html?${writeQuery([['hook', hook], ...KEYS])}`)
+/** The two screens where the user writes: the conversation and the compose screen. */
+async function openWriting(page: Page, screen: 'inboxchat' | 'replymessage'): Promise<void> {
+  const keys: [string, string][] =
+    screen === 'inboxchat'
+      ? [['messageID', '801'], ['InmateID', '201'], ...KEYS, ['ReplyMessageID', '0']]
+      : [['publicuserid', '101'], ['reply', '1'], ...KEYS.slice(1)]
+  await openScreen(page, screen, keys)
   await page.waitForLoadState('load')
+  await expect
+    .poll(async () => (await platformCalls(page)).some((call) => call.port === 'backgroundMode'))
+    .toBe(true)
 }
 
 const pauseAndResume = (page: Page) =>
@@ -217,7 +222,7 @@ test.describe('the conversation hook', () => {
   test('registers nothing at once, then at each return to the foreground; background stays', async ({
     page,
   }) => {
-    await openLab(page, 'chat')
+    await openWriting(page, 'inboxchat')
     await tap(page, FOR_JOHN)
     await page.waitForTimeout(200)
     expect(await toasts(page)).toEqual([])
@@ -228,7 +233,7 @@ test.describe('the conversation hook', () => {
     ])
     await pauseAndResume(page)
     await tap(page, FOR_JOHN)
-    await page.waitForURL(/inboxchat\.html/)
+    await page.waitForURL(/inboxchat\.html\?messageID=5&/)
     expect(addressKeys(page.url())).toEqual(CONVERSATION)
     expect(await background(page)).toBe('true')
   })
@@ -236,7 +241,7 @@ test.describe('the conversation hook', () => {
   test.describe('switched off', () => {
     test.use({ storage: { 'NotEnable-101': 'false' } })
     test('disables background mode only', async ({ page }) => {
-      await openLab(page, 'chat')
+      await openWriting(page, 'inboxchat')
       await pauseAndResume(page)
       await tap(page, FOR_JOHN)
       await page.waitForTimeout(200)
@@ -253,12 +258,12 @@ test.describe('the compose screen', () => {
       test.use({ storage: { 'NotEnable-101': value, background: 'true' } })
       test('a tapped notification only toasts, and the message being written stays', async ({ page }) => {
         const dialogs = collectDialogs(page)
-        await openLab(page, 'compose')
+        await openWriting(page, 'replymessage')
         await pauseAndResume(page)
         for (const payload of [FOR_JOHN, { ...FOR_JOHN, publicuserid: '102' }]) await tap(page, payload)
         await expect.poll(() => toasts(page)).toEqual(['You have a new message!', 'You have a new message!'])
         await page.waitForTimeout(200)
-        expect(pageOf(page.url())).toBe('shelllab')
+        expect(pageOf(page.url())).toBe('replymessage')
         expect(dialogs).toEqual([])
         expect(await background(page)).toBe('true')
       })
@@ -266,11 +271,11 @@ test.describe('the compose screen', () => {
   }
 
   test('the resume alone registers the toast-only handler over the one that navigates', async ({ page }) => {
-    await openLab(page, 'compose')
+    await openWriting(page, 'replymessage')
     await page.evaluate(() => window.__platform?.fireResume())
     await tap(page, FOR_JOHN)
     await expect.poll(() => toasts(page)).toEqual(['You have a new message!'])
     await page.waitForTimeout(200)
-    expect(pageOf(page.url())).toBe('shelllab')
+    expect(pageOf(page.url())).toBe('replymessage')
   })
 })

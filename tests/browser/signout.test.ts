@@ -10,11 +10,16 @@ const SIGNED_IN = {
   background: 'true',
 }
 
-// No screen shows "Log Out" yet; the lab page runs the same sign-out.
-async function openLab(page: Page, query: string): Promise<void> {
-  await page.goto(`shelllab.html?${query}`)
+/** Opens the inbox with this query, then its side menu, where "Log Out" is. */
+async function openMenu(page: Page, query: string, beforeMenu?: () => Promise<void>): Promise<void> {
+  await page.goto(`inbox.html?${query}`)
   await page.waitForLoadState('load')
+  await beforeMenu?.()
+  await page.locator('.col-menu-left').click()
+  await expect(logOut(page)).toBeVisible()
 }
+
+const logOut = (page: Page) => page.locator('.col-left').getByRole('button', { name: 'Log Out' })
 
 const stored = (page: Page) => page.evaluate(() => ({ ...localStorage }))
 
@@ -28,8 +33,8 @@ const answered: [string, ScriptedAnswer | undefined][] = [
 for (const [name, answer] of answered) {
   test(`signed out on the device after ${name}`, async ({ page, standin }) => {
     if (answer) await standin.script(LOGOUT, [answer])
-    await openLab(page, 'publicuserid=101&Username=John%20Doe&MobileTokenID=push-abc&RePg=1')
-    await page.getByRole('button', { name: 'Log Out' }).click()
+    await openMenu(page, 'publicuserid=101&Username=John%20Doe&MobileTokenID=push-abc&RePg=1')
+    await logOut(page).click()
     await page.waitForURL(/index\.html\?$/)
     const [request] = await standin.log(LOGOUT)
     expect(request).toMatchObject({
@@ -44,8 +49,8 @@ for (const [name, answer] of answered) {
 }
 
 test('a screen opened without a token signs out with the empty token', async ({ page, standin }) => {
-  await openLab(page, 'publicuserid=101&Username=John%20Doe&RePg=1')
-  await page.getByRole('button', { name: 'Log Out' }).click()
+  await openMenu(page, 'publicuserid=101&Username=John%20Doe&RePg=1')
+  await logOut(page).click()
   await page.waitForURL(/index\.html\?$/)
   expect((await standin.log(LOGOUT))[0]!.body).toBe(
     '{"UserID":"101","MobileOS":"Android","MobileTokenID":""}',
@@ -60,11 +65,13 @@ test('a failed sign-out leaves the user signed in on the screen, the overlay dow
   await standin.script(LOGOUT, [{ hold: 'out', then: { status: 500 } }])
   await page.clock.install({ time: 0 })
   await page.clock.pauseAt(1000)
-  await openLab(page, 'publicuserid=101&Username=John%20Doe&MobileTokenID=push-abc&RePg=1')
-  await page.clock.runFor(2000)
+  // the start-up's overlay comes down before the menu button can be tapped
+  await openMenu(page, 'publicuserid=101&Username=John%20Doe&MobileTokenID=push-abc&RePg=1', () =>
+    page.clock.runFor(2000),
+  )
   const overlay = page.locator('.col-payment-blocker')
   await expect(overlay).toBeHidden()
-  await page.getByRole('button', { name: 'Log Out' }).click()
+  await logOut(page).click()
   await expect.poll(async () => (await standin.log(LOGOUT)).length).toBe(1)
   await page.clock.runFor(1)
   await expect(overlay).toBeVisible()
@@ -75,6 +82,6 @@ test('a failed sign-out leaves the user signed in on the screen, the overlay dow
   await standin.release('out')
   await page.clock.runFor(1000)
   await page.waitForTimeout(300)
-  expect(pageOf(page.url())).toBe('shelllab')
+  expect(pageOf(page.url())).toBe('inbox')
   expect((await stored(page)).isloggedin).toBe('true')
 })
