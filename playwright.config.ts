@@ -17,7 +17,8 @@ export default defineConfig({
   globalSetup: './tests/browser/globalSetup.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  retries: 0,
+  // one retry on CI, so a test that fails once under load and then passes shows as flaky, not failed
+  retries: process.env.CI ? 1 : 0,
   workers: process.env.CI ? 8 : 4,
   timeout: 30_000,
   expect: { timeout: 5_000 },

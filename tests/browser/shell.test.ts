@@ -11,8 +11,11 @@ test.describe('offline notice', () => {
   test('two offline events 1000 ms apart show one notice that ends 3000 ms after the first', async ({
     page,
   }) => {
-    await page.clock.install()
+    // the page's clock stands still but for runFor, so a busy machine cannot shorten the notice
+    await page.clock.install({ time: new Date('2026-03-10T12:00:00') })
+    await page.clock.pauseAt(new Date('2026-03-10T12:00:01'))
     await openScreen(page, 'inbox', KEYS)
+    await page.waitForLoadState('load')
     await page.clock.runFor(100)
     const notice = page.locator('#snackbar')
     await expect(notice).toBeHidden()

@@ -232,15 +232,17 @@ test.describe('menu operations open their screens with the keys in order', () =>
       test.slow()
       const leaving = await catchLeaving(page)
       for (const [name, control, target] of CONTROLS) {
-        leaving.allowNext()
-        await openScreen(page, screen as PageName, signedIn('1'))
-        await tap(page, control)
-        const address = await leaving.next()
-        const rePg = target === 'draft' ? '1' : codeOf(target, name)
-        expect([pageOf(address), addressKeys(address)], `${name} on ${screen}`).toEqual([
-          target,
-          keysOpening(target, USER, rePg),
-        ])
+        await test.step(name, async () => {
+          leaving.allowNext()
+          await openScreen(page, screen as PageName, signedIn('1'))
+          await tap(page, control)
+          const address = await leaving.next()
+          const rePg = target === 'draft' ? '1' : codeOf(target, name)
+          expect([pageOf(address), addressKeys(address)], `${name} on ${screen}`).toEqual([
+            target,
+            keysOpening(target, USER, rePg),
+          ])
+        })
       }
       leaving.allowNext()
       await openScreen(page, screen as PageName, signedIn('1'))
