@@ -37,7 +37,11 @@ export async function catchLeaving(
   return {
     async next() {
       await expect.poll(() => opened.length, { message: 'a page is opened' }).toBeGreaterThan(0)
-      return opened.shift()!
+      const address = opened.shift()!
+      // the stand-in page must have replaced the screen before the test opens the next one, or
+      // that late navigation would cut the test's own short (a held navigation keeps the screen)
+      if (!options.hold) await page.waitForURL((url) => url.href === address)
+      return address
     },
     async none() {
       await page.waitForTimeout(QUIET_MS)
