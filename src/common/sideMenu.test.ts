@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { keepsMenuOpen } from './sideMenu.ts'
 
-function page(): Document {
-  document.body.innerHTML = `
+// a constant fixture: the template's elements that the rule tells apart
+const FIXTURE = `
     <header><button class="col-menu-left"><svg><path id="burger"></path></svg></button></header>
     <div class="col-menu"><h1 class="col-head">Inbox</h1></div>
     <div class="col-left-bg"></div>
@@ -13,6 +13,9 @@ function page(): Document {
       <img id="photo" alt="">
     </nav>
     <main><p id="content">text</p></main>`
+
+function page(): Document {
+  document.body.replaceWith(new DOMParser().parseFromString(FIXTURE, 'text/html').body)
   return document
 }
 
