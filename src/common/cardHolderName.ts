@@ -1,5 +1,6 @@
 // The card-holder name's key-up filter: digits go first; once none is left, the listed
 // punctuation goes. Letters of any alphabet, blanks and full stops always stay.
+import type { Cleaned } from './filters/keyUpFilters.ts'
 
 const DIGITS = /[0-9]/g
 const REFUSED = /[,"€~!@#$%^&*()_+=`{}[\]|\\:;'?/<>-]/g
@@ -10,8 +11,10 @@ export function alphadotspaceallowText(text: string): string {
   return text.replace(REFUSED, '')
 }
 
-/** Filters the given field in place. */
-export function alphadotspaceallow(field: HTMLInputElement): void {
-  const cleaned = alphadotspaceallowText(field.value)
-  if (cleaned !== field.value) field.value = cleaned
+/**
+ * The filter for the field's key-up binding (`v-key-up="alphadotspaceallow"`), which writes the
+ * cleaned text back so the bound value holds what the field shows.
+ */
+export function alphadotspaceallow(text: string): Cleaned {
+  return { text: alphadotspaceallowText(text), toasts: [] }
 }

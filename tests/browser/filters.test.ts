@@ -247,6 +247,21 @@ test.describe('emoji filters', () => {
     await expectKept(page, 'UserAddress1', '12 Main St. #4 ')
   })
 
+  test('the card-holder name loses digits at once, then punctuation, and binds what it shows', async ({
+    page,
+  }) => {
+    await field(page, 'cardholdername').pressSequentially("Ann O'Brien-Smith 2")
+    await expectKept(page, 'cardholdername', 'Ann OBrienSmith ')
+    await field(page, 'cardholdername').fill('')
+    // text put in without a key (a paste from the phone's menu) with a digit and a slash keeps the
+    // slash until the next key-up
+    await field(page, 'cardholdername').focus()
+    await page.keyboard.insertText('J1/R')
+    await expectKept(page, 'cardholdername', 'J/R')
+    await page.keyboard.type('.')
+    await expectKept(page, 'cardholdername', 'JR.')
+  })
+
   test('the sign-in user name keeps what myDirective lets through', async ({ page }) => {
     await field(page, 'loginUserName').pressSequentially('john doe-2 é')
     await expectKept(page, 'loginUserName', 'john doe-2 é')
