@@ -160,7 +160,8 @@ export function collectDialogs(page: Page): string[] {
   const messages: string[] = []
   page.on('dialog', (dialog) => {
     messages.push(dialog.message())
-    void dialog.accept()
+    // a test may end while its last alert is still open; closing it then has nothing left to do
+    dialog.accept().catch(() => {})
   })
   return messages
 }
