@@ -6,6 +6,7 @@ import { openPage, type QueryKeys } from './address.ts'
 import { sameValue, text } from './answers.ts'
 import type { PageValues } from './pageValues.ts'
 import { storage } from './storage.ts'
+import { showToast } from './toast.ts'
 
 export const NEW_MESSAGE_TOAST = 'You have a new message!'
 
@@ -13,12 +14,6 @@ export const NEW_MESSAGE_TOAST = 'You have a new message!'
 export function notificationsOn(userId: string): boolean {
   const value = storage.get(`NotEnable-${userId}`)
   return value === undefined || value === '' || value === 'true'
-}
-
-function showToast(): void {
-  platform.toast.show(NEW_MESSAGE_TOAST).catch((reason: unknown) => {
-    alert(`toast error: ${reason instanceof Error ? reason.message : String(reason)}`)
-  })
 }
 
 export type NotificationTarget =
@@ -52,7 +47,7 @@ export function notificationTarget(page: PageValues, data: NotificationData): No
 /** The open handler; the first kind also ends the automatic sign-in's `background` period. */
 function openHandler(page: PageValues, kind: 'first' | 'second'): (data: NotificationData) => void {
   return (data) => {
-    showToast()
+    showToast(NEW_MESSAGE_TOAST)
     const target = notificationTarget(page, data)
     if (target.kind === 'otherUser') {
       alert('Please login respective user')
@@ -75,7 +70,7 @@ function registerSecondKind(page: PageValues): void {
 }
 
 function registerToastOnly(): void {
-  platform.push.onNotificationOpened(() => showToast())
+  platform.push.onNotificationOpened(() => showToast(NEW_MESSAGE_TOAST))
 }
 
 export function PushNotificationEnable(page: PageValues): void {

@@ -4,10 +4,10 @@
 // capture phase, so the cleaned text is already in the field when `v-model` reads it: the bound
 // value is always what the field shows.
 import type { ObjectDirective } from 'vue'
+import { showToast } from '../toast.ts'
 import { caretAfterEdit } from './caret.ts'
 import type { KeyUpFilter } from './keyUpFilters.ts'
 import { admitted, type Stop } from './stops.ts'
-import { showToast } from './toast.ts'
 import { type CharacterSet, myDirective, numbersOnly } from './valueFilters.ts'
 
 type TextField = HTMLInputElement | HTMLTextAreaElement
