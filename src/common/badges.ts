@@ -9,6 +9,24 @@ import type { PageName } from './screens.ts'
 /** A count as the service sends it; anything else counts as missing. */
 type Count = number | string
 
+/** The counts a menu entry or a home tile carries. */
+export type BadgeKind = 'newMessages' | 'drafts'
+
+export interface BadgeView {
+  id: string
+  text: string
+  hidden: boolean
+}
+
+/** What the badge of that kind shows now; the side menu and the home tiles draw it alike. */
+export function badgeView(kind: BadgeKind | undefined): BadgeView | undefined {
+  if (kind === 'newMessages')
+    return { id: 'DvNewMessageCount', text: badges.NewMessageCount, hidden: badges.newMessagesHidden }
+  if (kind === 'drafts')
+    return { id: 'DvDraftMessageCount', text: badges.DraftMessageCount, hidden: badges.draftsHidden }
+  return undefined
+}
+
 export interface CODCountRow {
   TotalCODCount?: Count
   NewMessageCount?: Count

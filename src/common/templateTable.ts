@@ -1,6 +1,7 @@
 // Which screen carries which piece of the template, with its title, its marked menu entry and footer
 // icon, the RePg code its links pass, and the steps of its start-up. Pure data: the components and
 // the start-up read it by the screen's name, so a screen hands the template nothing.
+import type { BadgeKind } from './badges.ts'
 import type { PageName } from './screens.ts'
 
 export type MenuEntryKey =
@@ -228,7 +229,7 @@ export interface SideMenuEntry {
   operation: MenuOperation | null
   /** Entries of the "Message" group. */
   inGroup: boolean
-  badge?: 'newMessages' | 'drafts'
+  badge?: BadgeKind
 }
 
 export type IconName =
