@@ -1,11 +1,11 @@
 import fc from 'fast-check'
 import { beforeAll, describe, expect, it } from 'vitest'
+import { readDate } from './dates.ts'
 import {
   type AppStatusRow,
   decide,
   formatReleaseDate,
   leadingNumber,
-  readDate,
   versionsDiffer,
   type WatchAction,
   type WatchState,

@@ -1,6 +1,7 @@
 // The validation watch's decisions: what one answer of the poll does, given the sign-in flag and
 // whether this page visit has already built its pop-up. No DOM, no timers.
 import { isRecord, text } from './answers.ts'
+import { readDate } from './dates.ts'
 
 /** The first element of the poll's answer. */
 export interface AppStatusRow {
@@ -74,51 +75,6 @@ export function decide(answer: unknown, state: WatchState): WatchAction {
     }
   }
   return { kind: 'remove' }
-}
-
-const ISO =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?(Z|[+-]\d{2}:?\d{2})?$/
-
-function daysIn(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate()
-}
-
-/**
- * Reads a release date: ISO 8601 (local time when it carries no zone) or a count of milliseconds
- * since 1970-01-01 UTC, as a number or as digits. Anything else is undefined.
- */
-export function readDate(value: unknown): Date | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? validDate(new Date(value)) : undefined
-  if (typeof value !== 'string') return undefined
-  const trimmed = value.trim()
-  if (/^-?\d+$/.test(trimmed)) return validDate(new Date(Number(trimmed)))
-  const match = ISO.exec(trimmed)
-  if (!match) return undefined
-  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '0', zone] = match
-  const year = Number(y)
-  const month = Number(mo)
-  const day = Number(d)
-  const hour = Number(h)
-  const minute = Number(mi)
-  const second = Number(s)
-  const ms = Math.floor(Number(`0.${fraction}`) * 1000)
-  if (month < 1 || month > 12 || day < 1 || day > daysIn(year, month)) return undefined
-  if (hour > 23 || minute > 59 || second > 59) return undefined
-  if (zone === undefined) return validDate(new Date(year, month - 1, day, hour, minute, second, ms))
-  let offset = 0
-  if (zone !== 'Z') {
-    const digits = zone.replace(':', '')
-    const zoneHours = Number(digits.slice(1, 3))
-    const zoneMinutes = Number(digits.slice(3, 5))
-    if (zoneHours > 23 || zoneMinutes > 59) return undefined
-    offset = (zone.startsWith('-') ? -1 : 1) * (zoneHours * 60 + zoneMinutes)
-  }
-  const utc = Date.UTC(year, month - 1, day, hour, minute, second, ms) - offset * 60_000
-  return validDate(new Date(utc))
-}
-
-function validDate(date: Date): Date | undefined {
-  return Number.isNaN(date.getTime()) ? undefined : date
 }
 
 const two = (n: number) => String(n).padStart(2, '0')
