@@ -1,7 +1,7 @@
 import fc from 'fast-check'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { currentDialog } from '../common/dialog.ts'
-import { sessionStore, storage } from '../common/storage.ts'
+import { sessionStore, storage } from '../common/page/storedKeys.ts'
+import { currentDialog } from '../common/ui/dialog.ts'
 import {
   AUTO_SAVE_WAIT_MS,
   autoSaveStep,

@@ -2,7 +2,6 @@
 // the request bodies of both screens, the three WriteMessage operations, and the two stored keys
 // that tie a screen to its draft (`DraftID`, persistent; `Buttonclick`, per window).
 import { shallowRef } from 'vue'
-import { readStandardQueryValue } from '../common/address.ts'
 import {
   isRecord,
   isRefused,
@@ -10,10 +9,12 @@ import {
   type ResponseEnvelope,
   responseMessage,
   text,
-} from '../common/answers.ts'
-import { postJson, type RequestOptions } from '../common/api.ts'
-import { openDialog } from '../common/dialog.ts'
-import { sessionStore, storage } from '../common/storage.ts'
+} from '../common/api/answers.ts'
+import * as WriteMessage from '../common/api/operations/writeMessage.ts'
+import type { RequestOptions } from '../common/api/request.ts'
+import { readStandardQueryValue } from '../common/page/address.ts'
+import { sessionStore, storage } from '../common/page/storedKeys.ts'
+import { openDialog } from '../common/ui/dialog.ts'
 import type { ChatMessage } from './types.ts'
 
 export type DraftScreen = 'conversation' | 'compose'
@@ -227,7 +228,7 @@ export function DraftAutoSave(screen: DraftScreen, fields: MessageFields): Promi
   const step = autoSaveStep(screen, fields.message.trim() === '', isButtonclick())
   if (step === 'clearFlag') clearSessionStore()
   if (step !== 'save') return undefined
-  const request = postJson<ResponseEnvelope>('WriteMessage/DraftAutoSave', saveDraftRequest(screen, fields), {
+  const request = WriteMessage.DraftAutoSave<ResponseEnvelope>(saveDraftRequest(screen, fields), {
     lowerAfter: 1000,
     lowerFromSend: true,
   })
@@ -275,7 +276,7 @@ export async function SendMessageMobile(
 ): Promise<ResponseEnvelope | undefined> {
   await autoSavesSettled()
   const sent: SendMessageRequest = { ...body, DraftID: storedDraftId() }
-  return postJson<ResponseEnvelope>('WriteMessage/SendMessageMobile', sent, options)
+  return WriteMessage.SendMessageMobile<ResponseEnvelope>(sent, options)
 }
 
 // --- save by hand ---
@@ -291,7 +292,7 @@ export async function SaveDraft_04Nov(
   options: RequestOptions = {},
 ): Promise<SaveOutcome> {
   const successText = body.DraftID === 0 ? DRAFT_SAVED : DRAFT_UPDATED
-  const answer = await postJson<ResponseEnvelope>('WriteMessage/SaveDraft_04Nov', body, options)
+  const answer = await WriteMessage.SaveDraft_04Nov<ResponseEnvelope>(body, options)
   if (!isRecord(answer)) return 'noAnswer'
   if (!isRefused(answer)) {
     clearSessionStore()
