@@ -3,7 +3,7 @@
 import { openPage, type QueryKeys, readQueryValue } from '../page/address.ts'
 import type { PageName } from '../page/pageRegistry.ts'
 import type { PageValues } from '../page/pageValues.ts'
-import { OWN_CODE } from '../template/templateTable.ts'
+import { OWN_CODE } from './rePg.ts'
 import { openingKeys } from './menu.ts'
 
 /** Rows in table order; the received code is compared as text, exactly ("05" and " 5" match nothing). */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { PAGE_NAMES } from '../page/pageRegistry.ts'
 import type { PageValues } from '../page/pageValues.ts'
-import type { MenuOperation } from '../template/templateTable.ts'
+import type { MenuOperation } from './rePg.ts'
 import { menuNavigation } from './menu.ts'
 
 const page: PageValues = {

@@ -4,7 +4,7 @@ import { openPage, type QueryKeys } from '../page/address.ts'
 import { raiseOverlaySoon } from '../page/overlay.ts'
 import type { PageName } from '../page/pageRegistry.ts'
 import type { PageValues } from '../page/pageValues.ts'
-import { linkCode, type MenuOperation } from '../template/templateTable.ts'
+import { linkCode, type MenuOperation } from './rePg.ts'
 import { logout } from './logout.ts'
 
 export interface Navigation {

@@ -1,9 +1,8 @@
 // Which screen carries which piece of the template, with its title, its marked menu entry and footer
-// icon, the RePg code its links pass, and the steps of its start-up. Pure data: the components and
+// icon, and the steps of its start-up. Pure data: the components and
 // the start-up read it by the screen's name, so a screen hands the template nothing.
 
 import type { PageName } from '../page/pageRegistry.ts'
-import type { BadgeKind } from './badges.ts'
 
 export type MenuEntryKey =
   | 'inbox'
@@ -20,27 +19,6 @@ export type MenuEntryKey =
   | 'logout'
 
 export type FooterIcon = 'inbox' | 'write' | 'contacts'
-
-/** The operations a screen's side menu, footer bar, welcome name and logo run. */
-export type MenuOperation =
-  | 'home'
-  | 'inbox'
-  | 'archived'
-  | 'draft'
-  | 'WriteMsg'
-  | 'Senditems'
-  | 'mycontacts'
-  | 'mycontactsCancel'
-  | 'profile'
-  | 'profilets'
-  | 'purchaseinmateslide'
-  | 'settings'
-  | 'support'
-  | 'find'
-  | 'privacy'
-  | 'tremsofservice'
-  | 'logout'
-  | 'CODPending'
 
 /**
  * The steps of a start-up routine. `block` raises the loading overlay, `network` wires the offline
@@ -183,121 +161,3 @@ export const TEMPLATE_TABLE: Readonly<Record<PageName, ScreenPieces>> = {
   forgotpassword: { ...OWN_HEADER, startup: ['rotation', 'network'] },
 }
 
-/**
- * The code each screen passes as `RePg` from its back button and its links. The sign-in,
- * registration and password-recovery screens pass none.
- */
-export const OWN_CODE: Readonly<Partial<Record<PageName, string>>> = {
-  homepage: '1',
-  inbox: '2',
-  replymessage: '3',
-  sentitems: '4',
-  mycontact: '5',
-  purchasecredit: '5',
-  stripePayment: '5',
-  inmatecancelsearch: '5',
-  profile: '6',
-  findinmate: '9',
-  inboxchat: '10',
-  inmatesearchresult: '11',
-  purchasehistory: '12',
-  paymentsuccess: '13',
-  fundtransfer: '14',
-  archive: '15',
-  draft: '15',
-  codpending: '16',
-  privacyandpolicy: '17',
-  termsofservice: '18',
-  support: '19',
-  settings: '20',
-}
-
-/** The code a link of the screen passes: as a rule its own, with the drafts entry and the payment result's exceptions. */
-export function linkCode(screen: PageName, operation: MenuOperation): string {
-  if (operation === 'draft') return '1'
-  if (screen === 'paymentsuccess')
-    return operation === 'privacy' || operation === 'tremsofservice' || operation === 'CODPending'
-      ? '13'
-      : '5'
-  return OWN_CODE[screen] ?? ''
-}
-
-export interface SideMenuEntry {
-  key: MenuEntryKey
-  label: string
-  icon: IconName
-  /** null: the entry has no operation on this screen, so a tap does nothing. */
-  operation: MenuOperation | null
-  /** Entries of the "Message" group. */
-  inGroup: boolean
-  badge?: BadgeKind
-}
-
-export type IconName =
-  | 'envelope'
-  | 'archive'
-  | 'document'
-  | 'camera'
-  | 'paperPlane'
-  | 'addressBook'
-  | 'user'
-  | 'cart'
-  | 'cog'
-  | 'question'
-  | 'magnifier'
-  | 'power'
-  | 'pen'
-
-const SIDE_MENU: readonly SideMenuEntry[] = [
-  { key: 'inbox', label: 'Inbox', icon: 'envelope', operation: 'inbox', inGroup: true, badge: 'newMessages' },
-  { key: 'archived', label: 'Archived', icon: 'archive', operation: 'archived', inGroup: true },
-  { key: 'draft', label: 'Draft', icon: 'document', operation: 'draft', inGroup: true, badge: 'drafts' },
-  { key: 'write', label: 'Write Message / Photo', icon: 'camera', operation: 'WriteMsg', inGroup: true },
-  { key: 'sent', label: 'Sent Photos', icon: 'paperPlane', operation: 'Senditems', inGroup: true },
-  { key: 'contacts', label: 'My Contacts', icon: 'addressBook', operation: 'mycontacts', inGroup: false },
-  { key: 'account', label: 'My Account', icon: 'user', operation: 'profile', inGroup: false },
-  {
-    key: 'purchase',
-    label: 'Purchase credit',
-    icon: 'cart',
-    operation: 'purchaseinmateslide',
-    inGroup: false,
-  },
-  { key: 'settings', label: 'Settings', icon: 'cog', operation: 'settings', inGroup: false },
-  { key: 'support', label: 'Support', icon: 'question', operation: 'support', inGroup: false },
-  { key: 'find', label: 'Find Inmate', icon: 'magnifier', operation: 'find', inGroup: false },
-  { key: 'logout', label: 'Log Out', icon: 'power', operation: 'logout', inGroup: false },
-]
-
-/** The operation an entry runs on a screen, after the screens' renamings and the two inert own entries. */
-function entryOperation(screen: PageName, entry: SideMenuEntry): MenuOperation | null {
-  if (screen === 'findinmate' && entry.key === 'find') return null
-  if (screen === 'replymessage' && entry.key === 'write') return null
-  if (screen === 'inmatecancelsearch' && entry.key === 'contacts') return 'mycontactsCancel'
-  if ((screen === 'purchasecredit' || screen === 'paymentsuccess') && entry.key === 'account')
-    return 'profilets'
-  return entry.operation
-}
-
-/** The side menu's entries on a screen, top to bottom, each with the operation it runs there. */
-export function sideMenuEntries(screen: PageName): SideMenuEntry[] {
-  const without = TEMPLATE_TABLE[screen].sideMenu?.without ?? []
-  return SIDE_MENU.filter((entry) => !without.includes(entry.key)).map((entry) => ({
-    ...entry,
-    operation: entryOperation(screen, entry),
-  }))
-}
-
-/** What a tap on the side menu's welcome name runs. */
-export function welcomeNameOperation(screen: PageName): MenuOperation {
-  return screen === 'purchasecredit' ? 'profilets' : 'profile'
-}
-
-/** What the footer bar's icons run on a screen. */
-export function footerOperations(screen: PageName): Record<FooterIcon, MenuOperation | null> {
-  return {
-    inbox: 'inbox',
-    write: screen === 'replymessage' ? null : 'WriteMsg',
-    contacts: screen === 'inmatecancelsearch' ? 'mycontactsCancel' : 'mycontacts',
-  }
-}

@@ -1,7 +1,7 @@
 import fc from 'fast-check'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { sessionStore, storage } from '../common/page/storedKeys.ts'
-import { currentDialog } from '../common/ui/dialog.ts'
+import { sessionStore, storage } from '../../common/page/storedKeys.ts'
+import { currentDialog } from '../../common/ui/dialog.ts'
 import {
   AUTO_SAVE_WAIT_MS,
   autoSaveStep,
@@ -20,7 +20,7 @@ import {
   setButtonclick,
   startDraftPage,
   threadIds,
-} from './sendDraft.ts'
+} from '../index.ts'
 
 const FIELDS: MessageFields = {
   subject: '  Visiting day ',
@@ -118,6 +118,17 @@ describe('request bodies', () => {
     [
       'ReplyMessageID empty',
       { MessageID: 812, ReplyMessageID: '' },
+      { replyTarget: '812', messageID: '812' },
+    ],
+    // read as the conversation's header reads the thread id: blanks are empty
+    [
+      'ReplyMessageID of blanks',
+      { MessageID: 812, ReplyMessageID: ' ' },
+      { replyTarget: '812', messageID: '812' },
+    ],
+    [
+      'ReplyMessageID "00"',
+      { MessageID: 812, ReplyMessageID: '00' },
       { replyTarget: '812', messageID: '812' },
     ],
   ])('reads the ids of %s', (_, row, ids) => {
