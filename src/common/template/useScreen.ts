@@ -37,7 +37,12 @@ export function useScreen(name: PageName, options: ScreenOptions = {}): ScreenCo
   const context: ScreenContext = { name, page: readPageValues(name), afterCODCount: options.afterCODCount }
   provide(SCREEN, context)
   if (pieces.loadingOverlay === 'shown') BlockBackground()
-  if (pieces.chatWidget) platform.chatWidget.start({ token: settings.chatToken, host: settings.chatHost })
+  if (pieces.chatWidget)
+    platform.chatWidget.start({
+      token: settings.chatToken,
+      host: settings.chatHost,
+      script: settings.chatScript,
+    })
   onDeviceReady(() => {
     options.beforeStartup?.()
     if (options.startup) options.startup(context)
