@@ -1,0 +1,55 @@
+// The sent-photos screen's rules: a row head's status icon and strike-through, which open panel
+// shows the open photo, and where the open photo's picture comes from.
+import type { SentPhotoDetail, SentPhotoRow } from './types.ts'
+
+function valueText(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value)
+  return ''
+}
+
+export type StatusIcon = 'doubleTick' | 'tick' | 'hourglass' | 'reject' | 'clock'
+
+/** The status texts as the service writes them, letter case included; any other shows no icon. */
+const STATUS_ICONS: Readonly<Record<string, StatusIcon>> = {
+  Read: 'doubleTick',
+  Unread: 'tick',
+  Waiting: 'hourglass',
+  Rejected: 'reject',
+  'C.O.D Pending': 'clock',
+}
+
+export function statusIcon(status: unknown): StatusIcon | undefined {
+  const key = valueText(status)
+  return Object.hasOwn(STATUS_ICONS, key) ? STATUS_ICONS[key] : undefined
+}
+
+/** A rejected photo that the user has deleted on their side is struck through; the flag reads by value. */
+export function isStruckThrough(row: SentPhotoRow): boolean {
+  const deleted = valueText(row.IsSenderPhotoDelete)
+  return (deleted === 'true' || deleted === '1') && row.PhotoStatus === 'Rejected'
+}
+
+/**
+ * An open panel shows only while its row is the open photo's, so out-of-order answers leave only
+ * the panel of the photo answered last with content.
+ */
+export function panelShown(
+  open: boolean,
+  row: SentPhotoRow,
+  openPhoto: SentPhotoDetail | undefined,
+): boolean {
+  if (!open || !openPhoto) return false
+  const id = valueText(row.PhotoCommID)
+  return id !== '' && id === valueText(openPhoto.PhotoCommID)
+}
+
+export type PictureSource = { kind: 'data'; data: unknown } | { kind: 'path'; path: unknown }
+
+/** Where the picture is, by `IsPhotoBinarySave` compared by value; any other value has none. */
+export function pictureSource(detail: SentPhotoDetail): PictureSource | undefined {
+  const saved = valueText(detail.IsPhotoBinarySave)
+  if (saved === '1') return { kind: 'data', data: detail.PhotoBinaryData }
+  if (saved === '0') return { kind: 'path', path: detail.PhotoAttachPath }
+  return undefined
+}
