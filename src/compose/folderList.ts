@@ -1,19 +1,8 @@
-// The folder lists (drafts, archive, sent photos) share one set of rules: the service answers page N
-// with the rows of pages 1 to N together, so an answer replaces the list; the first row carries the
-// total; the search narrows the loaded rows without asking the service.
-
-/** The text a field is searched as: numbers in decimal form; no value gives "". */
-function fieldText(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value)
-  return ''
-}
-
-function numberOf(value: unknown): number {
-  if (typeof value === 'number') return value
-  if (typeof value === 'string' && value.trim() !== '') return Number(value)
-  return Number.NaN
-}
+// The folder lists (drafts, archive, sent photos) page and search alike. They page as every paged
+// list does (common/api/paging.ts); what is theirs is where the total comes from and the search rule.
+import { numberOf, text } from '../common/api/answers.ts'
+import { type PagedList, type PagedListView, pagedListView } from '../common/api/paging.ts'
+import { cutText } from '../common/format/cutText.ts'
 
 /** Where a folder takes its total from. */
 export interface FolderTotal {
@@ -23,16 +12,13 @@ export interface FolderTotal {
   from: 'last' | 'first'
 }
 
-export interface FolderList<Row> {
-  rows: readonly Row[]
-  /** NaN when there is none */
-  total: number
+export interface FolderList<Row> extends PagedList<Row> {
   answers: number
 }
 
 export const EMPTY_FOLDER: FolderList<never> = { rows: [], total: Number.NaN, answers: 0 }
 
-/** The list after an answer: its rows whole, and the total as the folder takes it. */
+/** The list after an answer: its rows whole, and the total as the folder takes it (NaN for none). */
 export function receiveFolderPage<Row extends object>(
   list: FolderList<Row>,
   rows: readonly Row[],
@@ -56,34 +42,31 @@ export function matchesFolderSearch(row: object, search: string): boolean {
   if (search === '') return true
   const wanted = search.toLowerCase()
   return Object.values(row).some((value) => {
-    const field = fieldText(value)
+    const field = text(value)
     return field !== '' && field.toLowerCase().includes(wanted)
   })
 }
 
-export interface FolderView<Row> {
-  /** the search box and the column header */
-  listShown: boolean
-  rows: readonly Row[]
-  loadMoreShown: boolean
-  noDataShown: boolean
-}
+export type FolderView<Row> = PagedListView<Row>
 
-/**
- * What the list area shows; `list` is undefined until the first request has settled. The more
- * button needs every row on screen, so no page is fetched while a search narrows the list.
- */
+/** What the list area shows; `list` is undefined until the first request has settled. */
 export function folderView<Row extends object>(
   list: FolderList<Row> | undefined,
   search: string,
 ): FolderView<Row> {
-  if (!list) return { listShown: false, rows: [], loadMoreShown: false, noDataShown: false }
-  const rows = list.rows.filter((row) => matchesFolderSearch(row, search))
-  const all = list.rows.length
-  return {
-    listShown: all > 0,
-    rows,
-    loadMoreShown: all > 0 && rows.length === all && all !== list.total,
-    noDataShown: rows.length === 0,
-  }
+  return pagedListView(list, (row) => matchesFolderSearch(row, search))
+}
+
+export interface FolderRowTexts {
+  subject: string
+  second: string
+  unread: boolean
+}
+
+/**
+ * The texts of a drafts or archive row: the subject's first 17 characters and " ..." when it is
+ * longer, the second line's first 17 with no mark, and bold only for "UnRead", case included.
+ */
+export function folderRowTexts(subject: unknown, second: unknown, status: unknown): FolderRowTexts {
+  return { subject: cutText(subject, 17), second: cutText(second, 17, ''), unread: status === 'UnRead' }
 }

@@ -1,12 +1,7 @@
 // The sent-photos screen's rules: a row head's status icon and strike-through, which open panel
 // shows the open photo, and where the open photo's picture comes from.
+import { text } from '../common/api/answers.ts'
 import type { SentPhotoDetail, SentPhotoRow } from './types.ts'
-
-function valueText(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value)
-  return ''
-}
 
 export type StatusIcon = 'doubleTick' | 'tick' | 'hourglass' | 'reject' | 'clock'
 
@@ -20,13 +15,13 @@ const STATUS_ICONS: Readonly<Record<string, StatusIcon>> = {
 }
 
 export function statusIcon(status: unknown): StatusIcon | undefined {
-  const key = valueText(status)
+  const key = text(status)
   return Object.hasOwn(STATUS_ICONS, key) ? STATUS_ICONS[key] : undefined
 }
 
 /** A rejected photo that the user has deleted on their side is struck through; the flag reads by value. */
 export function isStruckThrough(row: SentPhotoRow): boolean {
-  const deleted = valueText(row.IsSenderPhotoDelete)
+  const deleted = text(row.IsSenderPhotoDelete)
   return (deleted === 'true' || deleted === '1') && row.PhotoStatus === 'Rejected'
 }
 
@@ -40,15 +35,15 @@ export function panelShown(
   openPhoto: SentPhotoDetail | undefined,
 ): boolean {
   if (!open || !openPhoto) return false
-  const id = valueText(row.PhotoCommID)
-  return id !== '' && id === valueText(openPhoto.PhotoCommID)
+  const id = text(row.PhotoCommID)
+  return id !== '' && id === text(openPhoto.PhotoCommID)
 }
 
 export type PictureSource = { kind: 'data'; data: unknown } | { kind: 'path'; path: unknown }
 
 /** Where the picture is, by `IsPhotoBinarySave` compared by value; any other value has none. */
 export function pictureSource(detail: SentPhotoDetail): PictureSource | undefined {
-  const saved = valueText(detail.IsPhotoBinarySave)
+  const saved = text(detail.IsPhotoBinarySave)
   if (saved === '1') return { kind: 'data', data: detail.PhotoBinaryData }
   if (saved === '0') return { kind: 'path', path: detail.PhotoAttachPath }
   return undefined

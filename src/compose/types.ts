@@ -1,6 +1,6 @@
 // The records of the folder screens, as the service sends them. Ids, counts and flags may come as
 // numbers or as text, and any value may be null or missing.
-type NumberOrText = number | string
+import type { NumberOrText } from '../common/api/answers.ts'
 
 /** One row of `Inbox/Draftlist`. */
 export interface DraftRow {
