@@ -2,7 +2,7 @@
 // list does (common/api/paging.ts); what is theirs is where the total comes from and the search rule.
 import { numberOf, text } from '../common/api/answers.ts'
 import { type PagedList, type PagedListView, pagedListView } from '../common/api/paging.ts'
-import { cutText } from '../common/format/cutText.ts'
+import { cutText } from '../common/format/textCut.ts'
 
 /** Where a folder takes its total from. */
 export interface FolderTotal {
@@ -68,5 +68,9 @@ export interface FolderRowTexts {
  * longer, the second line's first 17 with no mark, and bold only for "UnRead", case included.
  */
 export function folderRowTexts(subject: unknown, second: unknown, status: unknown): FolderRowTexts {
-  return { subject: cutText(subject, 17), second: cutText(second, 17, ''), unread: status === 'UnRead' }
+  return {
+    subject: cutText(text(subject), 17, ' ...'),
+    second: cutText(text(second), 17, ''),
+    unread: status === 'UnRead',
+  }
 }

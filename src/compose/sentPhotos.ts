@@ -1,6 +1,7 @@
 // The sent-photos screen's rules: a row head's status icon and strike-through, which open panel
 // shows the open photo, and where the open photo's picture comes from.
-import { text } from '../common/api/answers.ts'
+import { isFlagSet, text } from '../common/api/answers.ts'
+import { cutText } from '../common/format/textCut.ts'
 import type { SentPhotoDetail, SentPhotoRow } from './types.ts'
 
 export type StatusIcon = 'doubleTick' | 'tick' | 'hourglass' | 'reject' | 'clock'
@@ -21,8 +22,12 @@ export function statusIcon(status: unknown): StatusIcon | undefined {
 
 /** A rejected photo that the user has deleted on their side is struck through; the flag reads by value. */
 export function isStruckThrough(row: SentPhotoRow): boolean {
-  const deleted = text(row.IsSenderPhotoDelete)
-  return (deleted === 'true' || deleted === '1') && row.PhotoStatus === 'Rejected'
+  return isFlagSet(row.IsSenderPhotoDelete) && row.PhotoStatus === 'Rejected'
+}
+
+/** A row head's line: its first 10 characters and " ..." when it is longer. */
+export function headLine(value: unknown): string {
+  return cutText(text(value), 10, ' ...')
 }
 
 /**

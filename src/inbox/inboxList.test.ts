@@ -1,6 +1,7 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { EMPTY_PAGED_LIST, replacePage } from '../common/api/paging.ts'
+import { userCharacters } from '../common/format/textCut.ts'
 import type { PageValues } from '../common/page/pageValues.ts'
 import { conversationKeys, cutText, inboxView, isUnread, passesSearch } from './inboxList.ts'
 import type { InboxRow } from './types.ts'
@@ -96,7 +97,7 @@ describe('cutting row texts', () => {
     expect(cutText(value, 17)).toBe(shown)
   })
 
-  it('never splits a surrogate pair and never grows a short text', () => {
+  it('never splits a character and never grows a short text', () => {
     fc.assert(
       fc.property(
         fc.string({ unit: 'grapheme', maxLength: 30 }),
@@ -104,8 +105,8 @@ describe('cutting row texts', () => {
         (value, limit) => {
           const cut = cutText(value, limit)
           expect(cut.isWellFormed()).toBe(true)
-          if (Array.from(value).length <= limit) expect(cut).toBe(value)
-          else expect(Array.from(cut)).toHaveLength(limit + 4)
+          if (userCharacters(value).length <= limit) expect(cut).toBe(value)
+          else expect(userCharacters(cut)).toHaveLength(limit + 4)
         },
       ),
     )

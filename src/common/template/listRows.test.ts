@@ -1,6 +1,7 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { nextTick, ref } from 'vue'
+import { userCharacters } from '../format/textCut.ts'
 import { LoadInmate, TrimData, trimCell } from './listRows.ts'
 
 describe('TrimData', () => {
@@ -13,14 +14,14 @@ describe('TrimData', () => {
     expect(TrimData(text, limit, kept)).toBe(expected)
   })
 
-  it('never splits a surrogate pair and gives the same text when trimmed again', () => {
+  it('never splits a character and gives the same text when trimmed again', () => {
     fc.assert(
       fc.property(fc.string({ unit: 'grapheme' }), fc.integer({ min: 1, max: 40 }), (text, limit) => {
         const kept = Math.max(1, limit - 1)
         const once = TrimData(text, limit, kept)
         expect(once.isWellFormed()).toBe(true)
         expect(TrimData(once, limit, kept)).toBe(once)
-        if (Array.from(text.trim()).length > limit) expect(Array.from(once).length).toBe(kept + 3)
+        if (userCharacters(text.trim()).length > limit) expect(userCharacters(once).length).toBe(kept + 3)
       }),
     )
   })

@@ -2,9 +2,9 @@
 import type { Page } from '@playwright/test'
 import type { InboxRow } from '../../../src/inbox/types.ts'
 import { INMATE, JOHN, THREAD } from '../../../standin/world/index.ts'
+import { expectAccessible } from '../support/accessibility.ts'
 import { expect, openScreen, pageOf, type Standin, test } from '../support/fixtures.ts'
 import { catchLeaving } from '../support/leaving.ts'
-import { expectAccessible } from './scan.ts'
 
 const ENTRY: [string, string][] = [
   ['publicuserid', String(JOHN.id)],

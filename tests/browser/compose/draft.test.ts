@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test'
 import type { DraftRow } from '../../../src/compose/types.ts'
 import { INMATE, JOHN, THREAD } from '../../../standin/world/index.ts'
+import { expectAccessible } from '../support/accessibility.ts'
 import {
   expect,
   openScreen,
@@ -12,7 +13,6 @@ import {
   test,
 } from '../support/fixtures.ts'
 import { catchLeaving } from '../support/leaving.ts'
-import { expectAccessible } from './scan.ts'
 
 const ENTRY: [string, string][] = [
   ['publicuserid', String(JOHN.id)],

@@ -2,8 +2,8 @@
 import type { Page } from '@playwright/test'
 import type { SentPhotoDetail, SentPhotoRow } from '../../../src/compose/types.ts'
 import { JOHN, PHOTO_JPEG_BASE64 } from '../../../standin/world/index.ts'
+import { expectAccessible } from '../support/accessibility.ts'
 import { expect, openScreen, type ScriptedAnswer, type Standin, test } from '../support/fixtures.ts'
-import { expectAccessible } from './scan.ts'
 
 const ENTRY: [string, string][] = [
   ['publicuserid', String(JOHN.id)],

@@ -1,0 +1,19 @@
+// Cutting long texts to their first characters, counted as the user sees them: grapheme clusters,
+// so a flag, a joined or skin-toned emoji, a keycap or an accented letter is one character and is
+// never split.
+
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+
+/** The characters of a text as the user counts them. */
+export function userCharacters(text: string): string[] {
+  return Array.from(graphemes.segment(text), ({ segment }) => segment)
+}
+
+/**
+ * The text cut to its first `kept` characters and `mark` when it is longer than `limit`; otherwise
+ * the text as it stands.
+ */
+export function cutText(text: string, limit: number, mark: string, kept = limit): string {
+  const characters = userCharacters(text)
+  return characters.length > limit ? `${characters.slice(0, kept).join('')}${mark}` : text
+}
