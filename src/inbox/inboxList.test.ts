@@ -1,10 +1,13 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { EMPTY_PAGED_LIST, replacePage } from '../common/api/paging.ts'
-import { userCharacters } from '../common/format/textCut.ts'
 import type { PageValues } from '../common/page/pageValues.ts'
 import { conversationKeys, cutText, inboxView, isUnread, passesSearch } from './inboxList.ts'
 import type { InboxRow } from './types.ts'
+
+/** How many characters the user sees: grapheme clusters. */
+const seen = (text: string) =>
+  [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)].length
 
 const row = (fields: Partial<InboxRow> = {}): InboxRow => ({
   MessageID: 812,
@@ -97,7 +100,7 @@ describe('cutting row texts', () => {
     expect(cutText(value, 17)).toBe(shown)
   })
 
-  it('never splits a character and never grows a short text', () => {
+  it('never splits a character the user sees and never grows a short text', () => {
     fc.assert(
       fc.property(
         fc.string({ unit: 'grapheme', maxLength: 30 }),
@@ -105,8 +108,8 @@ describe('cutting row texts', () => {
         (value, limit) => {
           const cut = cutText(value, limit)
           expect(cut.isWellFormed()).toBe(true)
-          if (userCharacters(value).length <= limit) expect(cut).toBe(value)
-          else expect(userCharacters(cut)).toHaveLength(limit + 4)
+          if (seen(value) <= limit) expect(cut).toBe(value)
+          else expect(seen(cut)).toBe(limit + 4)
         },
       ),
     )

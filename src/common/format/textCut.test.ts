@@ -1,21 +1,40 @@
+import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
-import { cutText } from './textCut.ts'
+import { cutText, userCharacters } from './textCut.ts'
 
-describe('cutting a text', () => {
-  it.each<[string, string, number, string, string]>([
-    ['at the limit it stays whole', 'Seventeen chars!!', 17, ' ...', 'Seventeen chars!!'],
-    ['one over the limit is cut and marked', 'Eighteen chars!!!!', 17, ' ...', 'Eighteen chars!!! ...'],
-    ['the mark can be left out', 'Eighteen chars!!!!', 17, '', 'Eighteen chars!!!'],
-    ['an emoji counts as one', '😀'.repeat(11), 10, ' ...', `${'😀'.repeat(10)} ...`],
-    ['a joined emoji counts as one', '👨‍👩‍👧'.repeat(10), 10, ' ...', '👨‍👩‍👧'.repeat(10)],
-    ['a flag is never split', `${'a'.repeat(9)}🇫🇷🇫🇷`, 10, '', `${'a'.repeat(9)}🇫🇷`],
-    ['an accented letter counts as one', 'e\u0301'.repeat(11), 10, '', 'e\u0301'.repeat(10)],
-    ['blanks count and stay', '  padded   text  ', 10, '', '  padded  '],
-  ])('%s', (_, text, limit, mark, expected) => {
-    expect(cutText(text, limit, mark)).toBe(expected)
+describe('cutting by the characters the user sees', () => {
+  it.each([
+    ['plain text is cut as before', 'abcdefgh', 5, 'abcde ...'],
+    ['a text at the limit stays whole', 'abcde', 5, 'abcde'],
+    ['a flag is one character', 'abcd🇫🇷🇩🇪', 5, 'abcd🇫🇷 ...'],
+    ['a skin tone stays with its hand', 'abcd👍🏽xyz', 5, 'abcd👍🏽 ...'],
+    ['a joined family is one character', 'abcd👨‍👩‍👧‍👦xyz', 5, 'abcd👨‍👩‍👧‍👦 ...'],
+    ['a keycap is one character', 'abcd1️⃣23', 5, 'abcd1️⃣ ...'],
+    ['a combining accent stays with its letter', 'abcde\u0301fgh', 5, 'abcde\u0301 ...'],
+    ['a whole text of clusters under the limit is kept', '🇫🇷🇩🇪', 5, '🇫🇷🇩🇪'],
+  ])('%s', (_, text, limit, cut) => {
+    expect(cutText(text, limit, ' ...')).toBe(cut)
   })
 
-  it('keeps fewer characters than the limit when asked', () => {
-    expect(cutText('a'.repeat(32), 31, '...', 30)).toBe(`${'a'.repeat(30)}...`)
+  it('keeps fewer characters than the limit where asked, and the mark follows', () => {
+    expect(cutText('🇫🇷🇩🇪🇮🇹🇪🇸', 3, '...', 2)).toBe('🇫🇷🇩🇪...')
+  })
+
+  it('never loses or reorders text: the characters join back to the text', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: 'grapheme' }), (text) => {
+        expect(userCharacters(text).join('')).toBe(text)
+      }),
+    )
+  })
+
+  it('a cut text starts with the text it was cut from', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: 'grapheme' }), fc.integer({ min: 0, max: 20 }), (text, limit) => {
+        const cut = cutText(text, limit, ' ...')
+        expect(cut === text || cut.endsWith(' ...')).toBe(true)
+        expect(text.startsWith(cut === text ? text : cut.slice(0, -4))).toBe(true)
+      }),
+    )
   })
 })

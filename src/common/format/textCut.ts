@@ -1,12 +1,12 @@
 // Cutting long texts to their first characters, counted as the user sees them: grapheme clusters,
-// so a flag, a joined or skin-toned emoji, a keycap or an accented letter is one character and is
-// never split.
+// so a flag, a skin-toned or joined emoji, a keycap and a letter with its accents each count as one
+// and are never split.
 
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' })
 
 /** The characters of a text as the user counts them. */
 export function userCharacters(text: string): string[] {
-  return Array.from(graphemes.segment(text), ({ segment }) => segment)
+  return Array.from(graphemes.segment(text), (part) => part.segment)
 }
 
 /**

@@ -1,8 +1,11 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { nextTick, ref } from 'vue'
-import { userCharacters } from '../format/textCut.ts'
 import { LoadInmate, TrimData, trimCell } from './listRows.ts'
+
+/** How many characters the user sees: grapheme clusters. */
+const seen = (text: string) =>
+  [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)].length
 
 describe('TrimData', () => {
   it.each([
@@ -14,14 +17,14 @@ describe('TrimData', () => {
     expect(TrimData(text, limit, kept)).toBe(expected)
   })
 
-  it('never splits a character and gives the same text when trimmed again', () => {
+  it('never splits a character the user sees and gives the same text when trimmed again', () => {
     fc.assert(
       fc.property(fc.string({ unit: 'grapheme' }), fc.integer({ min: 1, max: 40 }), (text, limit) => {
         const kept = Math.max(1, limit - 1)
         const once = TrimData(text, limit, kept)
         expect(once.isWellFormed()).toBe(true)
         expect(TrimData(once, limit, kept)).toBe(once)
-        if (userCharacters(text.trim()).length > limit) expect(userCharacters(once).length).toBe(kept + 3)
+        if (seen(text.trim()) > limit) expect(seen(once)).toBe(kept + 3)
       }),
     )
   })
