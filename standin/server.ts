@@ -29,6 +29,7 @@ import { Control, type LogEntry } from './control/scripts.ts'
 import type { Operation } from './operation.ts'
 import { OPERATIONS } from './routes/index.ts'
 import { noFields } from './schema.ts'
+import { addSitePages } from './site.ts'
 import { createWorld, SEED, type World } from './world/index.ts'
 
 export interface StandinOptions {
@@ -188,6 +189,7 @@ export async function createStandin(options: StandinOptions): Promise<FastifyIns
       },
     })
 
+  addSitePages(app)
   await app.register(fastifyStatic, { root: path.resolve(options.staticRoot), prefix: '/' })
   // the stand-ins of the providers' browser scripts (the support-chat widget)
   await app.register(fastifyStatic, {
