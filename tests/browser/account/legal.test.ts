@@ -1,10 +1,10 @@
 // The support page and the two legal pages: their content, their ways out, the legal sections' panels
 // and the contact link.
 import type { Page } from '@playwright/test'
+import { expectAccessible } from '../support/accessibility.ts'
 import { keysOpening, type User, userKeys } from '../support/expectedKeys.ts'
 import { addressKeys, expect, openScreen, pageOf, test } from '../support/fixtures.ts'
 import { catchLeaving } from '../support/leaving.ts'
-import { expectAccessible } from './scan.ts'
 
 const USER: User = { publicuserid: '101', Username: 'John Doe', MobileTokenID: 'tok-1' }
 const PAGES = [
@@ -60,7 +60,7 @@ test.describe('the support page', () => {
     await expect(link).toHaveAttribute('target', '_blank')
     await expect(link).toHaveAttribute('rel', 'noopener noreferrer')
     await page.waitForLoadState('load')
-    await expectAccessible(page)
+    await expectAccessible(page, 'the support page')
     const [contact] = await Promise.all([context.waitForEvent('page'), link.click()])
     await contact.waitForLoadState()
     await expect(contact.getByRole('heading', { name: 'Contact us' })).toBeVisible()
@@ -80,7 +80,7 @@ test.describe('the legal sections', () => {
     await expect(panels).toHaveCount(12)
     for (const panel of await panels.all()) await expect(panel).toBeHidden()
     await page.waitForLoadState('load')
-    await expectAccessible(page)
+    await expectAccessible(page, 'the privacy policy, every panel closed')
 
     await heads.nth(2).click()
     await expect(heads.nth(2)).toHaveText(/−$/)
@@ -90,7 +90,7 @@ test.describe('the legal sections', () => {
     await heads.nth(0).click()
     await expect(panels.nth(0)).toBeVisible()
     await expect(panels.nth(1)).toBeHidden()
-    await expectAccessible(page)
+    await expectAccessible(page, 'the privacy policy, two headings open')
 
     await heads.nth(2).click()
     await expect(heads.nth(2)).toHaveText(/\+$/)
@@ -111,6 +111,8 @@ test.describe('the legal sections', () => {
     await last.focus()
     await page.keyboard.press('Enter')
     await expect(last).toHaveAttribute('aria-expanded', 'true')
+    await page.waitForLoadState('load')
+    await expectAccessible(page, 'the terms of service, the last panel open')
     await expect(page.locator(`[id="${await last.getAttribute('aria-controls')}"]`)).toBeVisible()
     await page.keyboard.press('Space')
     await expect(last).toHaveAttribute('aria-expanded', 'false')

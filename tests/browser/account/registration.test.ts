@@ -1,5 +1,7 @@
 // The registration form: its fields and filters, the texts under them, the terms box and the legal
 // sections shown in the form's place.
+
+import { expectAccessible } from '../support/accessibility.ts'
 import { collectDialogs, expect, pageOf, test } from '../support/fixtures.ts'
 import {
   agree,
@@ -10,7 +12,6 @@ import {
   openRegistration,
   submit,
 } from './registrationPage.ts'
-import { expectAccessible } from './scan.ts'
 
 test.describe('the terms box', () => {
   test('Submit follows the box, and the notice shows while it is clear', async ({ page, standin }) => {
@@ -18,7 +19,7 @@ test.describe('the terms box', () => {
     const notice = page.getByText('You must agree the terms and conditions.')
     await expect(submit(page)).toBeDisabled()
     await expect(notice).toBeVisible()
-    await expectAccessible(page)
+    await expectAccessible(page, 'the registration as it opens')
     await agree(page).check()
     await expect(submit(page)).toBeEnabled()
     await expect(notice).toBeHidden()
@@ -54,7 +55,10 @@ test.describe('the texts under the fields', () => {
       'State is required',
       'City is required',
     ])
-    await expectAccessible(page)
+    await expectAccessible(page, 'the registration with every required text')
+    await page.locator('#datepicker').click()
+    await expectAccessible(page, 'the registration with the date picker open')
+    await page.keyboard.press('Escape')
     await page.locator('#UserFirstName').fill('Ana')
     await expect(messagesOf(page, 'UserFirstName')).toHaveCount(0)
     await page.locator('#UserState').selectOption({ label: 'Ohio' })
@@ -207,7 +211,7 @@ test.describe('the legal sections', () => {
       await head.press('Enter')
       await expect(head).toHaveAttribute('aria-expanded', 'false')
       await head.click()
-      await expectAccessible(page)
+      await expectAccessible(page, `the registration showing the ${link}`)
       expect((await standin.log()).map((entry) => entry.path)).toEqual([`/api/${OPERATION.states}`])
 
       await page.evaluate(() => window.__platform?.fireBack())

@@ -1,6 +1,7 @@
 // Submitting the registration: the checks beside it, the request as the service receives it, the
 // service's answers, and one registration per press.
 import { REGISTRATION_TEXT } from '../../../standin/routes/registration.ts'
+import { expectAccessible } from '../support/accessibility.ts'
 import { collectDialogs, expect, pageOf, queryKeys, test } from '../support/fixtures.ts'
 import {
   agree,
@@ -11,7 +12,6 @@ import {
   submit,
   validBody,
 } from './registrationPage.ts'
-import { expectAccessible } from './scan.ts'
 
 test.describe('a valid Submit', () => {
   test('sends the checks and the registration; the e-mail goes out encoded', async ({ page, standin }) => {
@@ -101,7 +101,7 @@ test.describe("the service's answers", () => {
     await expect(messagesOf(page, 'UserEmail')).toHaveText([REGISTRATION_TEXT.emailTaken])
     await expect.poll(() => dialogs).toEqual([REGISTRATION_TEXT.emailTaken])
     await expect(page.locator('#UserEmail')).toHaveValue('jdoe@example.com')
-    await expectAccessible(page)
+    await expectAccessible(page, 'the registration with a taken e-mail')
   })
 
   test('after a refusal the next Submit checks everything again', async ({ page, standin }) => {
