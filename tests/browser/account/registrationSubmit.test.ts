@@ -1,5 +1,6 @@
 // Submitting the registration: the checks beside it, the request as the service receives it, the
 // service's answers, and one registration per press.
+import type { Page } from '@playwright/test'
 import { REGISTRATION_TEXT } from '../../../standin/routes/registration.ts'
 import { expectAccessible } from '../support/accessibility.ts'
 import { collectDialogs, expect, pageOf, queryKeys, test } from '../support/fixtures.ts'
@@ -199,4 +200,41 @@ test('a double tap sends one registration; Submit waits for the answer', async (
   await expect.poll(() => dialogs).toEqual(['Not now'])
   await expect(submit(page)).toBeEnabled()
   expect(await standin.log(OPERATION.register)).toHaveLength(1)
+})
+
+test.describe('the loading overlay', () => {
+  const overlay = (page: Page) => page.locator('.col-payment-blocker')
+
+  test('a stopped Submit lowers it 500 ms later; a registration without an answer leaves it down', async ({
+    page,
+    standin,
+  }) => {
+    // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
+    await standin.script(OPERATION.register, [{ hold: 'register', then: { status: 500 } }])
+    await page.clock.install({ time: new Date('2026-06-01T12:00:00') })
+    await openRegistration(page)
+    await fillForm(page, { UserCity: '' })
+    await agree(page).check()
+    await page.clock.pauseAt(new Date('2026-06-01T13:00:00'))
+    await expect(overlay(page)).toBeHidden()
+    await submit(page).click()
+    await page.clock.runFor(1)
+    await expect(overlay(page)).toBeVisible()
+    await page.clock.runFor(498)
+    await expect(overlay(page)).toBeVisible()
+    await page.clock.runFor(1)
+    await expect(overlay(page)).toBeHidden()
+
+    await page.locator('#UserCity').fill('Austin')
+    await submit(page).click()
+    await expect.poll(async () => (await standin.log(OPERATION.email)).length).toBe(1)
+    await page.clock.runFor(1)
+    await expect(overlay(page)).toBeVisible()
+    await page.clock.runFor(3000)
+    await expect(overlay(page)).toBeHidden()
+    await standin.release('register')
+    await expect(submit(page)).toBeEnabled()
+    await page.clock.runFor(3000)
+    await expect(overlay(page)).toBeHidden()
+  })
 })
