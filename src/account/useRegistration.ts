@@ -5,6 +5,7 @@ import { dataRecords, isRefused, responseMessage } from '../common/api/answers.t
 import * as Registration from '../common/api/operations/registration.ts'
 import { openPage } from '../common/page/address.ts'
 import { lowerOverlayAfter, raiseOverlaySoon } from '../common/page/overlay.ts'
+import { onePress } from '../common/ui/onePress.ts'
 import { registrationRequest } from './registrationRequest.ts'
 import {
   emptyForm,
@@ -26,16 +27,30 @@ export function useRegistration() {
   const termsAgreed = ref(false)
   /** from the first Submit on, the required texts follow their fields */
   const submitted = ref(false)
-  /** a registration request is on its way; Submit waits for it */
-  const registering = ref(false)
   const step = reactive({ phone: '', dob: false, zip: false, emailMismatch: false, passwordMismatch: false })
   const emailFormatBroken = ref(false)
   /** the service's text for a taken e-mail address */
   const emailTaken = ref('')
 
+  // Leaving for the sign-in page keeps Submit disabled; any other end of the request frees it.
+  const register = onePress(async (): Promise<boolean> => {
+    const answer = await Registration.InmateRegistration(registrationRequest(form), {
+      lowerAfter: SENT_LOWER_MS,
+      lowerFromSend: true,
+    })
+    if (answer === undefined) return false
+    alert(responseMessage(answer))
+    if (!isRefused(answer)) {
+      openPage('index')
+      return true
+    }
+    lowerOverlayAfter(REFUSED_LOWER_MS)
+    return false
+  })
+
   const required = computed(() => (submitted.value ? requiredMessages(form) : {}))
   const passwordRule = computed(() => submitted.value && passwordRuleBroken(form.UserPassword))
-  const canSubmit = computed(() => termsAgreed.value && !registering.value)
+  const canSubmit = computed(() => termsAgreed.value && !register.busy.value)
 
   async function loadStates(): Promise<void> {
     states.value = dataRecords<RegistrationState>(await Registration.loadStates())
@@ -75,23 +90,6 @@ export function useRegistration() {
     if (plan.send) void CheckUserNameAvailability()
     lowerOverlayAfter(plan.lowerAfterMs)
     if (plan.send) void register()
-  }
-
-  async function register(): Promise<void> {
-    registering.value = true
-    const answer = await Registration.InmateRegistration(registrationRequest(form), {
-      lowerAfter: SENT_LOWER_MS,
-      lowerFromSend: true,
-    })
-    if (answer !== undefined) {
-      alert(responseMessage(answer))
-      if (!isRefused(answer)) {
-        openPage('index')
-        return
-      }
-      lowerOverlayAfter(REFUSED_LOWER_MS)
-    }
-    registering.value = false
   }
 
   // The checks run beside the registration and never hold it up: they only bring the e-mail's
