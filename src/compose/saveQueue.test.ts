@@ -106,3 +106,19 @@ describe('the save queue', () => {
     expect(idle).toBe(true)
   })
 })
+
+describe("a save's own turn", () => {
+  it('is over when it has answered, or when a later automatic save took its place', async () => {
+    const queue = createSaveQueue()
+    const { save, answer } = saves()
+    const over: string[] = []
+    void queue.enqueue('auto', save('first')).then(() => over.push('first'))
+    void queue.enqueue('auto', save('dropped')).then(() => over.push('dropped'))
+    void queue.enqueue('auto', save('last')).then(() => over.push('last'))
+    await vi.advanceTimersByTimeAsync(0)
+    expect(over).toEqual(['dropped'])
+    await answer(5)
+    await answer(5)
+    expect(over).toEqual(['dropped', 'first', 'last'])
+  })
+})

@@ -15,6 +15,8 @@ export type SaveRun = (current: () => boolean) => Promise<unknown> | undefined
 interface Job {
   kind: SaveKind
   run: SaveRun
+  /** resolves when the job's turn is over, or when it was dropped */
+  done: () => void
 }
 
 export const SAVE_WAIT_MS = 5000
@@ -33,8 +35,11 @@ export function settledWithin(work: Promise<unknown>, ms: number): Promise<void>
 }
 
 export interface SaveQueue {
-  /** Starts the save now, or queues it behind the one in flight. */
-  enqueue(kind: SaveKind, run: SaveRun): void
+  /**
+   * Starts the save now, or queues it behind the one in flight. Resolves when its turn is over
+   * (answered, or 5 s passed), or when it was dropped for a later one or by a reset.
+   */
+  enqueue(kind: SaveKind, run: SaveRun): Promise<void>
   /** Drops the waiting saves and marks the ones in flight as past. */
   reset(): void
   /** Resolves once no save is in flight or waiting; each save is waited for 5 s at most. */
@@ -65,17 +70,24 @@ export function createSaveQueue(waitMs = SAVE_WAIT_MS): SaveQueue {
       work = undefined
     }
     if (!work) {
+      job.done()
       next()
       return
     }
     const turn = settledWithin(work, waitMs)
     inFlight = turn
     void turn.then(() => {
+      job.done()
       if (inFlight === turn) {
         inFlight = undefined
         next()
       }
     })
+  }
+
+  function drop(which: (job: Job) => boolean): void {
+    for (const job of waiting.filter(which)) job.done()
+    waiting = waiting.filter((job) => !which(job))
   }
 
   function next(): void {
@@ -86,16 +98,19 @@ export function createSaveQueue(waitMs = SAVE_WAIT_MS): SaveQueue {
 
   return {
     enqueue(kind, run) {
-      if (!inFlight && waiting.length === 0) {
-        start({ kind, run })
-        return
-      }
-      if (kind === 'auto') waiting = waiting.filter((job) => job.kind !== 'auto')
-      waiting.push({ kind, run })
+      return new Promise<void>((done) => {
+        const job = { kind, run, done }
+        if (!inFlight && waiting.length === 0) {
+          start(job)
+          return
+        }
+        if (kind === 'auto') drop((waiter) => waiter.kind === 'auto')
+        waiting.push(job)
+      })
     },
     reset() {
       generation++
-      waiting = []
+      drop(() => true)
       if (!inFlight) wakeIdle()
     },
     idle() {
