@@ -4,6 +4,9 @@ export const CHOOSE_INMATE = 'Please Choose Inmate'
 export const FILL_SUBJECT = 'Please fill Subject'
 export const FILL_MESSAGE = 'Please fill message'
 export const CHOOSE_FILE = 'Please Choose File'
+export const UPLOAD_FAILED = 'Upload Failed.'
+/** The one refusal of a photo send that leads to credit purchase. */
+export const PHOTO_COD = 'This photo will be sent COD. It cannot be opened until credits are purchased.'
 
 export interface MessageInputs {
   inmateId: string
