@@ -1,5 +1,5 @@
 // The compose screen's records, as the service sends them and as the screen sends them.
-import type { NumberOrText } from '../common/answers.ts'
+import type { NumberOrText } from '../common/api/answers.ts'
 
 /** One row of `WriteMessage/LoadInmates`, in message and photo mode alike. */
 export interface MessageInmateRow {

@@ -2,11 +2,11 @@
 // balance requests for the chosen connection, of which only the latest answer for the inmate still
 // chosen may change the screen.
 import { computed, ref, shallowRef } from 'vue'
-import { dataRecords, firstRecord, isRecord, sameValue, text } from '../common/answers.ts'
-import type { RequestOptions } from '../common/api.ts'
-import { twoDecimals } from '../common/money.ts'
-import type { PageValues } from '../common/pageValues.ts'
-import { LoadInmates, PublicCreditBalance07March2019 } from './composeOperations.ts'
+import { dataRecords, firstRecord, isRecord, sameValue, text } from '../common/api/answers.ts'
+import { LoadInmates, PublicCreditBalance07March2019 } from '../common/api/operations/writeMessage.ts'
+import type { RequestOptions } from '../common/api/request.ts'
+import { twoDecimals } from '../common/format/money.ts'
+import type { PageValues } from '../common/page/pageValues.ts'
 import { balanceApplies } from './composeRules.ts'
 import type { CreditBalanceRow, LoadType, MessageInmateRow } from './types.ts'
 
@@ -38,7 +38,7 @@ export function useInmateList(page: PageValues, loadType: LoadType) {
 
   /** Fills the list from a new answer; false when none came. A choice the list no longer holds goes. */
   async function load(): Promise<boolean> {
-    const answer = await LoadInmates(page.publicuserid, loadType)
+    const answer = await LoadInmates({ publicuserid: page.publicuserid, LoadType: loadType })
     if (answer === undefined) return false
     rows.value = dataRecords<MessageInmateRow>(answer)
     filled.value = true
@@ -59,11 +59,13 @@ export function useInmateList(page: PageValues, loadType: LoadType) {
   ): void {
     latestBalance++
     const ticket = { seq: latestBalance, inmateId }
-    void PublicCreditBalance07March2019(userId, inmateId, options).then((answer) => {
-      if (answer === undefined) return
-      if (!balanceApplies(ticket, latestBalance, chosen.value, listSettled())) return
-      onAnswer(answer)
-    })
+    void PublicCreditBalance07March2019({ publicuserid: userId, InmateID: inmateId }, options).then(
+      (answer) => {
+        if (answer === undefined) return
+        if (!balanceApplies(ticket, latestBalance, chosen.value, listSettled())) return
+        onAnswer(answer)
+      },
+    )
   }
 
   /** No balance answer in flight counts any more. */

@@ -1,5 +1,7 @@
 // The message pane's draft saves: by hand, automatically on a loss of focus or a change of inmate,
 // and the one that keeps a refused message. All go through one queue, so they never overlap.
+
+import { lowerOverlayAfter, raiseOverlaySoon } from '../common/page/overlay.ts'
 import {
   clearSessionStore,
   isButtonclick,
@@ -8,8 +10,7 @@ import {
   SaveDraft_04Nov,
   saveDraftRequest,
   setButtonclick,
-} from '../inbox/sendDraft.ts'
-import { lowerOverlayAfter, raiseOverlaySoon } from '../common/overlay.ts'
+} from '../inbox/index.ts'
 import { draftSaveProblem } from './composeRules.ts'
 import { createSaveQueue, SAVE_WAIT_MS, settledWithin } from './saveQueue.ts'
 
@@ -51,8 +52,7 @@ export function useMessageDrafts(fields: () => MessageFields) {
     void queue.enqueue('hand', (current) => {
       const now = currentFields()
       return (
-        now &&
-        SaveDraft_04Nov(saveDraftRequest('compose', now), { raise: false, lowerAfter: false }, current)
+        now && SaveDraft_04Nov(saveDraftRequest('compose', now), { raise: false, lowerAfter: false }, current)
       )
     })
   }

@@ -1,6 +1,7 @@
 // The platform as a web page sees it. Phone web views deliver the back button, pause and resume as
 // events on `document`; a plain browser also reports pause and resume through the page's visibility.
 import { settings } from '../common/page/settings.ts'
+import { choosePicture } from './browserCamera.ts'
 import type { ChatWidgetOptions, NotificationData, Platform, Unsubscribe } from './ports.ts'
 
 declare global {
@@ -145,4 +146,5 @@ export const platform: Platform = {
       document.head.append(script)
     },
   },
+  camera: { getPicture: choosePicture },
 }

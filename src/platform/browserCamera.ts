@@ -34,7 +34,9 @@ export function choosePicture(options: PictureOptions): Promise<string> {
 async function encodeUpright(file: Blob, quality: number): Promise<string> {
   const bytes = new Uint8Array(await file.arrayBuffer())
   const tag = readOrientation(bytes)
-  const bitmap = await createImageBitmap(new Blob([withUprightTag(bytes, tag) as BlobPart], { type: file.type }))
+  const bitmap = await createImageBitmap(
+    new Blob([withUprightTag(bytes, tag) as BlobPart], { type: file.type }),
+  )
   try {
     const drawing = uprightDrawing(tag.orientation, bitmap.width, bitmap.height)
     const canvas = document.createElement('canvas')

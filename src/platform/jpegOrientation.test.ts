@@ -42,7 +42,10 @@ describe('reading the orientation', () => {
 })
 
 describe('drawing upright', () => {
-  const apply = ([a, b, c, d, e, f]: number[], [x, y]: [number, number]) => [a! * x + c! * y + e!, b! * x + d! * y + f!]
+  const apply = ([a, b, c, d, e, f]: number[], [x, y]: [number, number]) => [
+    a! * x + c! * y + e!,
+    b! * x + d! * y + f!,
+  ]
 
   it.each<[Orientation, [number, number]]>([
     [1, [0, 0]],
