@@ -6,6 +6,7 @@ import { inmateLoginOperations } from './inmateLogin.ts'
 import { myContactsOperations } from './myContacts.ts'
 import { purchaseCreditsOperations } from './purchaseCredits.ts'
 import { writeMessageOperations } from './writeMessage.ts'
+import { writeMessageComposeOperations } from './writeMessageCompose.ts'
 
 export const OPERATIONS: ReadonlyArray<Operation<never, never>> = [
   ...commonOperations,
@@ -15,4 +16,5 @@ export const OPERATIONS: ReadonlyArray<Operation<never, never>> = [
   ...myContactsOperations,
   ...purchaseCreditsOperations,
   ...writeMessageOperations,
+  ...writeMessageComposeOperations,
 ]

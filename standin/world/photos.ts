@@ -13,6 +13,12 @@ export interface Photo {
   PhotoAttachPath: string
 }
 
+/** A picture uploaded from the compose screen, waiting for the send that names its path. */
+export interface Upload {
+  path: string
+  bytes: number
+}
+
 export const PHOTOS: Photo[] = [
   {
     PhotoCommID: 901,
