@@ -172,10 +172,7 @@ test.describe('the picture', () => {
     })
   })
 
-  test('turns by the rotate buttons and starts upright again for a new picture', async ({
-    page,
-    standin,
-  }) => {
+  test('turns by the rotate buttons and starts upright again for a new picture', async ({ page }) => {
     await openPhotoMode(page)
     await uploadedPhoto(page)
     const { image, rotate, clear } = photoPane(page)
@@ -229,9 +226,9 @@ test.describe('the picture', () => {
     collectDialogs(page)
     await openPhotoMode(page)
     const { inmate, subject, cancel, preview, send } = photoPane(page)
-    await standin.script('WriteMessage/Uploadphotobycamera', [
-      { hold: 'late', then: { body: { HasError: false, ResponseMessage: 'old', Data: '/uploads/old.jpg' } } },
-    ])
+    const old = { body: { HasError: false, ResponseMessage: 'old', Data: '/uploads/old.jpg' } }
+    // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
+    await standin.script('WriteMessage/Uploadphotobycamera', [{ hold: 'late', then: old }])
     await pickPhoto(page)
     await expect.poll(() => uploads(standin)).toHaveLength(1)
     await cancel.click()
@@ -300,7 +297,7 @@ test.describe('Send', () => {
     await expect.poll(() => standin.log('WriteMessage/LoadInmates')).toHaveLength(1)
   })
 
-  test('the COD text opens credit purchase for the inmate', async ({ page, standin }) => {
+  test('the COD text opens credit purchase for the inmate', async ({ page }) => {
     const alerts = collectDialogs(page)
     await openPhotoMode(page)
     await uploadedPhoto(page, INMATE.luis)
@@ -336,6 +333,7 @@ test.describe('Send', () => {
     const alerts = collectDialogs(page)
     await openPhotoMode(page)
     await uploadedPhoto(page)
+    // biome-ignore lint/suspicious/noThenProperty: the stand-in names a delayed request's eventual answer "then"
     await standin.script('WriteMessage/SendPhoto', [{ delayMs: 300, then: { drop: true } }])
     const { send, preview } = photoPane(page)
     await send.dblclick()
