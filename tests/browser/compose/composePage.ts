@@ -1,5 +1,4 @@
 // The compose screen as its tests open and drive it.
-import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { pageAddress, type QueryKeys } from '../../../src/common/page/address.ts'
 import { JOHN } from '../../../standin/world/index.ts'
@@ -73,29 +72,4 @@ export async function bodies(standin: Standin, operation: string): Promise<strin
   const entries = await standin.log(operation)
   for (const { body } of entries) expect(JSON.stringify(JSON.parse(body))).toBe(body)
   return entries.map((entry) => entry.body)
-}
-
-/** The accessibility scan of one open state, and the touch size of every control it shows. */
-export async function scan(page: Page): Promise<void> {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze()
-  expect(
-    result.violations.map((found) => `${found.id}: ${found.nodes.map((node) => node.target).join(', ')}`),
-  ).toEqual([])
-  const small = await page.evaluate(() =>
-    [
-      ...document.querySelectorAll<HTMLElement>(
-        '.col-content button, .col-content select, .col-content input, .photo-sheet button',
-      ),
-    ]
-      .filter((control) => control.getClientRects().length > 0 && control.offsetParent !== null)
-      .map((control) => ({
-        id: control.id || control.textContent?.trim(),
-        box: control.getBoundingClientRect(),
-      }))
-      .filter(({ box }) => box.width < 44 || box.height < 44)
-      .map(({ id }) => id),
-  )
-  expect(small).toEqual([])
 }

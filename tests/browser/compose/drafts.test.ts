@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test'
 import { TEXT } from '../../../standin/operation.ts'
 import { INMATE, JOHN } from '../../../standin/world/index.ts'
+import { expectAccessible } from '../support/accessibility.ts'
 import { collectDialogs, expect, type Standin, test } from '../support/fixtures.ts'
-import { bodies, compose, openCompose, scan, storedDraft, typeInto } from './composePage.ts'
+import { bodies, compose, openCompose, storedDraft, typeInto } from './composePage.ts'
 
 function draftBody(DraftID: string | 0, MessageBody: string, InmateId = '', subject = '') {
   return JSON.stringify({
@@ -47,7 +48,7 @@ test.describe('save by hand', () => {
     const { message, save } = compose(page)
     await typeInto(message, ' Dear James ')
     await saveByHand(page, 'Your draft message has been saved successfully!')
-    await scan(page)
+    await expectAccessible(page, 'the draft-saved dialog')
     const id = await storedDraft(page)
     expect(id).toMatch(/^\d+$/)
     await saveByHand(page, 'Your draft message has been updated successfully')
@@ -82,7 +83,7 @@ test.describe('save by hand', () => {
     await save.click()
     await expect(dialog).toContainText('Oops')
     await expect(dialog).toContainText('Error while saving draft. Please try again!')
-    await scan(page)
+    await expectAccessible(page, 'the Oops dialog')
   })
 })
 
@@ -101,7 +102,7 @@ test.describe('a draft reopened from the drafts list', () => {
     await expect(message).toHaveValue('Which books would you like?')
     await expect(save).toHaveText('Update Draft')
     expect(await storedDraft(page)).toBe('402')
-    await scan(page)
+    await expectAccessible(page, 'a reopened draft, list locked')
     // setting the list at start-up is no change of inmate: one balance request, no automatic save
     expect(await standin.log('WriteMessage/PublicCreditBalance07March2019')).toHaveLength(1)
     expect(await autoSaves(standin)).toEqual([])

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test'
 import { TEXT } from '../../../standin/operation.ts'
 import { FACILITIES, FACILITY, INMATE, JOHN } from '../../../standin/world/index.ts'
+import { expectAccessible } from '../support/accessibility.ts'
 import { addressKeys, collectDialogs, expect, pageOf, queryKeys, test } from '../support/fixtures.ts'
-import { bodies, buttonclick, compose, openCompose, scan, storedDraft, typeInto } from './composePage.ts'
+import { bodies, buttonclick, compose, openCompose, storedDraft, typeInto } from './composePage.ts'
 
 const SHORT_TEXT = FACILITIES.find((row) => row.FacilityID === FACILITY.huntsville)!.ShortText
 
@@ -55,7 +56,7 @@ test.describe('opening', () => {
       ['publicuserid', String(JOHN.id)],
       ['LoadType', 'message'],
     ])
-    await scan(page)
+    await expectAccessible(page, 'message mode, empty form')
   })
 
   test('the start-up alerts "error" when the list for a reopened draft gets no answer', async ({
@@ -81,6 +82,7 @@ test.describe('the balance line', () => {
     const { inmate, balance } = compose(page)
     await inmate.selectOption(String(INMATE.robert))
     await expect(balance).toHaveText('Available Balance : $12.50')
+    await expectAccessible(page, 'message mode, balance shown')
     const [asked] = await standin.log('WriteMessage/PublicCreditBalance07March2019')
     expect(queryKeys(asked!)).toEqual([
       ['publicuserid', String(JOHN.id)],
@@ -169,6 +171,8 @@ test.describe('Send', () => {
     await write(page, INMATE.robert, 'Visiting day', 'See you soon')
     const { send, dialog, message } = compose(page)
     await send.click()
+    await expect(dialog).toContainText('Are you sure you want to send this message?')
+    await expectAccessible(page, 'the send confirmation')
     await dialog.getByRole('button', { name: 'No' }).click()
     await expect(dialog).toBeHidden()
     await expect(message).toHaveValue('See you soon')
@@ -297,4 +301,27 @@ test.describe('the automatic save', () => {
       expect(await buttonclick(page)).toBeNull()
     })
   }
+})
+
+test.describe('by keyboard', () => {
+  test('Send, Save and Cancel act on Enter as on a press', async ({ page, standin }) => {
+    await openCompose(page)
+    await write(page, INMATE.robert, 'Visiting day', 'See you soon')
+    const { save, send, cancel, dialog, message } = compose(page)
+    // moving the focus by keyboard is no press: the automatic save runs, then Enter saves by hand
+    await save.focus()
+    await page.keyboard.press('Enter')
+    await expect(dialog).toContainText('Your draft message has been updated successfully')
+    await page.keyboard.press('Enter')
+    await expect(dialog).toBeHidden()
+    await send.focus()
+    await page.keyboard.press('Enter')
+    await expect(dialog).toContainText('Are you sure you want to send this message?')
+    await page.keyboard.press('Escape')
+    await dialog.getByRole('button', { name: 'No' }).click()
+    await cancel.focus()
+    await page.keyboard.press('Enter')
+    await expect(message).toHaveValue('')
+    expect(await standin.log('WriteMessage/SaveDraft_04Nov')).toHaveLength(1)
+  })
 })

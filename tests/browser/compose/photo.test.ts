@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { FIXTURE_PICTURE } from '../../../src/platform/fixturePicture.ts'
 import { PHOTO_TEXT } from '../../../standin/routes/writeMessageCompose.ts'
 import { CONNECTION, CONNECTIONS, INMATE, JOHN } from '../../../standin/world/index.ts'
+import { expectAccessible } from '../support/accessibility.ts'
 import {
   addressKeys,
   collectDialogs,
@@ -12,7 +13,7 @@ import {
   type Standin,
   test,
 } from '../support/fixtures.ts'
-import { bodies, compose, openCompose, photoPane, scan, typeInto } from './composePage.ts'
+import { bodies, compose, openCompose, photoPane, typeInto } from './composePage.ts'
 
 const GATE_TEXT = 'Photos cannot be sent to this facility.'
 
@@ -69,7 +70,7 @@ test.describe('entering photo mode', () => {
       ],
     ])
     await expect(compose(page).message).toHaveValue('Half a letter')
-    await scan(page)
+    await expectAccessible(page, 'photo mode, empty form')
     await compose(page).messageMode.click()
     await expect(compose(page).message).toBeVisible()
     await expect(compose(page).message).toHaveValue('')
@@ -113,7 +114,7 @@ test.describe('the send gate follows the balance answer', () => {
     await expect(balance).toHaveText('Available Balance : $ 1.00')
     await gate(false)
     expect(alerts).toEqual([GATE_TEXT])
-    await scan(page)
+    await expectAccessible(page, 'photo mode, gate closed')
     await inmate.selectOption('')
     await expect(balance).toBeHidden()
     await gate(false)
@@ -144,7 +145,7 @@ test.describe('the picture', () => {
     await standin.script('WriteMessage/Uploadphotobycamera', [{ hold: 'upload' }])
     await choose.click()
     await expect(sheet).toBeVisible()
-    await scan(page)
+    await expectAccessible(page, 'the photo-source sheet')
     await sheet.getByRole('button', { name: 'Take Photo' }).click()
     await expect(sheet).toBeHidden()
     await expect(choose).toBeHidden()
@@ -157,7 +158,7 @@ test.describe('the picture', () => {
     await expect(preview).toBeVisible()
     await expect(clear).toBeVisible()
     await expect(image).toHaveAttribute('src', `data:image/jpeg;base64,${FIXTURE_PICTURE}`)
-    await scan(page)
+    await expectAccessible(page, 'the preview with its rotate buttons')
     const camera = (await platformCalls(page)).filter((call) => call.port === 'camera')
     expect(camera).toEqual([
       { port: 'camera', op: 'getPicture', arg: { source: 'camera', quality: 50, correctOrientation: true } },
