@@ -325,3 +325,23 @@ test.describe('by keyboard', () => {
     expect(await standin.log('WriteMessage/SaveDraft_04Nov')).toHaveLength(1)
   })
 })
+
+test('the subject, message and photo subject lose typed emoji, and a save sends what they show', async ({
+  page,
+  standin,
+}) => {
+  await openCompose(page)
+  const { subject, message, photoMode } = compose(page)
+  await subject.pressSequentially('Hi 😀')
+  await message.pressSequentially('Dear 👍 James')
+  await subject.focus()
+  await expect(subject).toHaveValue('Hi ')
+  await expect(message).toHaveValue('Dear  James')
+  await expect.poll(() => standin.log('WriteMessage/DraftAutoSave')).toHaveLength(1)
+  const [saved] = await bodies(standin, 'WriteMessage/DraftAutoSave')
+  expect(JSON.parse(saved!)).toMatchObject({ subject: 'Hi', MessageBody: 'Dear  James' })
+  await photoMode.click()
+  const photoSubject = page.locator('#txtphotoSubject')
+  await photoSubject.pressSequentially('Us 🎉')
+  await expect(photoSubject).toHaveValue('Us ')
+})
