@@ -26,8 +26,7 @@ export const PHOTO_TEXT = {
 
 /**
  * Base64 characters only: no "data:" prefix, no blanks. The whole length is checked in the answer,
- * since a pattern with groups would overflow the stack on a picture of several MB (the body limit
- * is 16 MiB).
+ * since a pattern with groups would overflow the stack on a picture of several MB.
  */
 const base64Characters = { type: 'string', minLength: 4, pattern: '^[A-Za-z0-9+/]+={0,2}$' }
 
@@ -80,6 +79,8 @@ const uploadPhoto: Operation<unknown, { PhotoBinaryData: string }> = {
   method: 'POST',
   name: 'WriteMessage/Uploadphotobycamera',
   body: fields({ PhotoBinaryData: base64Characters }),
+  // a phone's picture, even at quality 50, is several MB of Base64
+  bodyLimit: 16 * 1024 * 1024,
   answer({ world, body }) {
     if (body.PhotoBinaryData.length % 4 !== 0) throw badRequest('PhotoBinaryData is not padded Base64')
     const bytes = Math.floor((body.PhotoBinaryData.length * 3) / 4)

@@ -26,7 +26,8 @@ async function uploaded(page: Page, standin: Standin) {
   const [entry] = await standin.log('WriteMessage/Uploadphotobycamera')
   const data = (JSON.parse(entry!.body) as { PhotoBinaryData: string }).PhotoBinaryData
   return page.evaluate(async (base64) => {
-    const bitmap = await createImageBitmap(await (await fetch(`data:image/jpeg;base64,${base64}`)).blob())
+    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0))
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/jpeg' }))
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height)
     const context = canvas.getContext('2d')!
     context.drawImage(bitmap, 0, 0)
