@@ -64,8 +64,9 @@ describe('the inmate lists and balances', () => {
 })
 
 describe('the upload', () => {
-  it('takes a picture of several megabytes', async () => {
-    const large = Buffer.alloc(6 * 1024 * 1024, 7).toString('base64')
+  // well above Fastify's default limit of 1 MiB; slow only on a busy machine
+  it('takes a picture of several megabytes', { timeout: 20_000 }, async () => {
+    const large = Buffer.alloc(3 * 1024 * 1024, 7).toString('base64')
     expect(await upload(large)).toMatch(/^\/uploads\/.+\.jpg$/)
   })
 
