@@ -8,6 +8,7 @@ import { purchaseCreditsOperations } from './purchaseCredits.ts'
 import { registrationOperations } from './registration.ts'
 import { sentItemsOperations } from './sentItems.ts'
 import { writeMessageOperations } from './writeMessage.ts'
+import { writeMessageComposeOperations } from './writeMessageCompose.ts'
 
 export const OPERATIONS: ReadonlyArray<Operation<never, never>> = [
   ...commonOperations,
@@ -19,4 +20,5 @@ export const OPERATIONS: ReadonlyArray<Operation<never, never>> = [
   ...registrationOperations,
   ...sentItemsOperations,
   ...writeMessageOperations,
+  ...writeMessageComposeOperations,
 ]

@@ -15,7 +15,7 @@ import {
 import { DRAFTS, type Draft } from './drafts.ts'
 import { MESSAGES, type Message } from './messages.ts'
 import { type Device, type PublicUser, USERS } from './people.ts'
-import { PHOTOS, type Photo } from './photos.ts'
+import { PHOTOS, type Photo, type Upload } from './photos.ts'
 import { SERVICE, type ServiceSettings } from './service.ts'
 
 export * from './directory.ts'
@@ -37,6 +37,7 @@ export interface World {
   photos: Photo[]
   drafts: Draft[]
   devices: Device[]
+  uploads: Upload[]
 }
 
 export const WORLD_KEYS = [
@@ -50,6 +51,7 @@ export const WORLD_KEYS = [
   'photos',
   'drafts',
   'devices',
+  'uploads',
 ] as const satisfies ReadonlyArray<keyof World>
 
 /** What a test gives to reset the world: collections to replace, service settings to change. */
@@ -79,4 +81,5 @@ export const SEED: World = {
   photos: PHOTOS,
   drafts: DRAFTS,
   devices: [],
+  uploads: [],
 }

@@ -3,6 +3,7 @@
 import type { Platform } from '../ports.ts'
 import { webChatWidget } from '../webChatWidget.ts'
 import { backgroundMode } from './backgroundMode.ts'
+import { camera } from './camera.ts'
 import { device } from './device.ts'
 import { lifecycle } from './lifecycle.ts'
 import { network } from './network.ts'
@@ -19,4 +20,5 @@ export const platform: Platform = {
   toast,
   storeListing,
   chatWidget: webChatWidget,
+  camera,
 }
