@@ -23,6 +23,7 @@ import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import fastifyStatic from '@fastify/static'
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify'
+import { addCheckoutPages } from './checkout/pages.ts'
 import { play } from './control/playback.ts'
 import { addControlRoutes } from './control/routes.ts'
 import { Control, type LogEntry } from './control/scripts.ts'
@@ -187,6 +188,8 @@ export async function createStandin(options: StandinOptions): Promise<FastifyIns
         world = createWorld(SEED, seed)
       },
     })
+
+  addCheckoutPages(app, { current: () => world })
 
   await app.register(fastifyStatic, { root: path.resolve(options.staticRoot), prefix: '/' })
   // the stand-ins of the providers' browser scripts (the support-chat widget)

@@ -1,7 +1,7 @@
 // The platform of the test build: the browser's, with what a test needs to drive it and to see
 // what was asked of it. A test configures it before the page's scripts run by setting
 // `window.__platformConfig`, and drives it through `window.__platform`.
-import { platform as browser } from './browser.ts'
+import { platform as browser, handlers } from './browser.ts'
 import type { NotificationData, Platform } from './ports.ts'
 
 export interface ScriptedConfig {
@@ -12,6 +12,8 @@ export interface ScriptedConfig {
   pushDelayMs?: number
   /** when set, every toast fails with this reason */
   toastFailure?: string
+  /** The in-app browser opens a real second window (the browser implementation's) instead of a scripted one. */
+  windowBrowser?: boolean
 }
 
 export interface PlatformCall {
@@ -29,6 +31,12 @@ export interface ScriptedControls {
   fireResume(): void
   fireOffline(): void
   fireOnline(): void
+  /** In-app browser: a page starts to load there. */
+  browserLoadStart(address: string): void
+  /** In-app browser: a back press; gives whether the app cancelled it (recorded too). */
+  browserBack(): boolean
+  /** In-app browser: the user closes it. */
+  browserExit(): void
 }
 
 declare global {
@@ -46,6 +54,22 @@ const refreshHandlers = new Set<(token: string) => void>()
 
 const fire = (target: EventTarget, type: string) => () => target.dispatchEvent(new Event(type))
 
+const browserLoads = handlers<[string]>()
+const browserExits = handlers<[]>()
+const browserBacks = handlers<[{ cancel(): void }]>()
+let browserOpen = false
+
+function browserExit(): void {
+  if (!browserOpen) return
+  browserOpen = false
+  browserExits.fire()
+}
+
+if (config.windowBrowser) {
+  browser.inAppBrowser.onLoadStart((address) => browserLoads.fire(address))
+  browser.inAppBrowser.onExit(browserExit)
+}
+
 window.__platform = {
   calls,
   openNotification(data) {
@@ -59,6 +83,18 @@ window.__platform = {
   fireResume: fire(document, 'resume'),
   fireOffline: fire(window, 'offline'),
   fireOnline: fire(window, 'online'),
+  browserLoadStart: (address) => browserLoads.fire(address),
+  browserBack() {
+    let cancelled = false
+    browserBacks.fire({
+      cancel() {
+        cancelled = true
+      },
+    })
+    record('inAppBrowser', 'backPress', { cancelled })
+    return cancelled
+  },
+  browserExit,
 }
 
 export const platform: Platform = {
@@ -130,5 +166,21 @@ export const platform: Platform = {
     start(options) {
       record('chatWidget', 'start', options)
     },
+  },
+  inAppBrowser: {
+    open(address) {
+      record('inAppBrowser', 'open', address)
+      browserOpen = true
+      if (config.windowBrowser) browser.inAppBrowser.open(address)
+    },
+    close() {
+      record('inAppBrowser', 'close')
+      // as on a phone, the exit follows the close, never inside it
+      if (config.windowBrowser) browser.inAppBrowser.close()
+      else setTimeout(browserExit, 0)
+    },
+    onLoadStart: (handler) => browserLoads.add(handler),
+    onExit: (handler) => browserExits.add(handler),
+    onBackPress: (handler) => browserBacks.add(handler),
   },
 }

@@ -12,6 +12,16 @@ export interface PublicUser {
   PUPasswordLogID: number
   /** The most connections the user may hold. */
   MaxConnections: number
+  /** The rest of the account record; a field the user never gave is null. */
+  Gender: number | null
+  DOB: string | null
+  Address1: string | null
+  Address2: string | null
+  CellPhone: string | null
+  StateNameID: number | null
+  City: string | null
+  ZIP: string | null
+  IsSubscribeMail: number | null
 }
 
 /** A device signed in through the form; sign-out removes it. */
@@ -55,4 +65,13 @@ export const USERS: PublicUser[] = [JOHN, MARIA, PAULA].map((user) => ({
   IsActive: user !== PAULA,
   PUPasswordLogID: user.passwordLogId,
   MaxConnections: 5,
+  Gender: user === MARIA ? 2 : 1,
+  DOB: '04/12/1980',
+  Address1: '12 Elm Street',
+  Address2: null,
+  CellPhone: '(512) 555-0147',
+  StateNameID: 43,
+  City: 'Austin',
+  ZIP: '73301',
+  IsSubscribeMail: 1,
 }))
