@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { FIRST_ORDER_ID, INMATE, JOHN, USERS } from '../../../standin/world/index.ts'
+import { expectAccessible } from '../support/accessibility.ts'
 import {
   addressKeys,
   collectDialogs,
@@ -49,6 +50,8 @@ test.describe('redirect checkout', () => {
     const screen = await readyToPurchase(page, '20', 'paypal')
     await screen.purchase.click()
     const address = await checkoutOpened(page)
+    await expect(purchaseScreen(page).paymentOverlay).toBeVisible()
+    await expectAccessible(page, 'payment overlay over the checkout')
     const { origin } = standin
     expect(
       address.startsWith(`${origin}/checkout/webscr?cmd=_xclick&business=payments%40velmora.example&`),

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test'
 import type { QueryKeys } from '../../../src/common/page/address.ts'
+import { expectAccessible } from '../support/accessibility.ts'
 import { addressKeys, expect, openScreen, pageOf, queryKeys, test } from '../support/fixtures.ts'
 import { catchLeaving } from '../support/leaving.ts'
-import { expectAccessible, USER } from './purchase.ts'
+import { USER } from './purchase.ts'
 
 const STATUS = 'PurhaseCredits/GetPaymentStatus'
 
@@ -68,7 +69,7 @@ test.describe('payment result', () => {
             ? ['ORDER ID:9001', 'TRANSACTION ID:PAYID-77', '', 'Amount: $10.5', COUNTDOWN_LINE]
             : ['ORDER ID:9001', '', 'Amount: $10.5', COUNTDOWN_LINE],
         )
-      await expectAccessible(page)
+      await expectAccessible(page, `result: ${heading}`)
     })
   }
 
@@ -149,7 +150,7 @@ test.describe('payment result', () => {
     await openScreen(page, 'paymentsuccess', resultKeys())
     await page.waitForLoadState('load')
     await expect(screen.overlay).toBeVisible()
-    await expectAccessible(page)
+    await expectAccessible(page, 'waiting for the status')
     await page.clock.runFor(19_000)
     await expect(screen.box).toBeHidden()
     await expect(screen.secondsLeft).toBeHidden()

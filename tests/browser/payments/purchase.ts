@@ -1,6 +1,5 @@
-// What the payment screens' tests share: the signed-in user, the credit purchase's controls, a way
-// to reach an order and the accessibility check of each state a test opens.
-import AxeBuilder from '@axe-core/playwright'
+// What the payment screens' tests share: the signed-in user, the credit purchase's controls and a
+// way to reach an order and its checkout.
 import type { Page } from '@playwright/test'
 import type { QueryKeys } from '../../../src/common/page/address.ts'
 import { INMATE, JOHN } from '../../../standin/world/index.ts'
@@ -45,25 +44,6 @@ export async function readyToPurchase(page: Page, amount = '05', option: 'paypal
   await screen[option].click()
   await expect(screen.summary).toBeVisible()
   return screen
-}
-
-/**
- * No axe violation (WCAG 2.1 A and AA) on the page as it stands, and every visible control of the
- * screen's own content at least 44 by 44 px.
- */
-export async function expectAccessible(page: Page): Promise<void> {
-  const scan = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze()
-  expect(
-    scan.violations.map((found) => `${found.id}: ${found.nodes.map((node) => node.target).join(', ')}`),
-  ).toEqual([])
-  const small = await page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('.col-content :is(button, a[href], select, input)')]
-      .filter((control) => control.offsetParent !== null)
-      .map((control) => ({ control, box: control.getBoundingClientRect() }))
-      .filter(({ box }) => box.width < 44 || box.height < 44)
-      .map(({ control, box }) => `${control.id || control.textContent?.trim()}: ${box.width}x${box.height}`),
-  )
-  expect(small, 'touch targets under 44 px').toEqual([])
 }
 
 /** What the page asked of the in-app browser so far. */

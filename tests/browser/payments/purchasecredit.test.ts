@@ -1,10 +1,10 @@
 import { FIRST_ORDER_ID, INMATE, JOHN } from '../../../standin/world/index.ts'
+import { expectAccessible } from '../support/accessibility.ts'
 import { addressKeys, collectDialogs, expect, openScreen, pageOf, test } from '../support/fixtures.ts'
 import { catchLeaving } from '../support/leaving.ts'
 import {
   browserCalls,
   checkoutOpened,
-  expectAccessible,
   purchaseKeys,
   purchaseScreen,
   readyToPurchase,
@@ -72,7 +72,7 @@ test.describe('credit purchase', () => {
       publicuserid: String(JOHN.id),
       UserEmailInfo: 'jdoe@example.com',
     })
-    await expectAccessible(page)
+    await expectAccessible(page, 'entry inmate: balance and price')
   })
 
   test('opened without an inmate: the choice waits for the list, then each choice loads its connection', async ({
@@ -87,7 +87,7 @@ test.describe('credit purchase', () => {
     await expect(screen.inmate).toBeDisabled()
     await expect(screen.inmate.locator('option')).toHaveText(['----Select Inmate Name---'])
     await expect(screen.balance).toBeHidden()
-    await expectAccessible(page)
+    await expectAccessible(page, 'entry 0: list not yet answered')
     await standin.release('list')
     await expect(screen.inmate).toBeEnabled()
     await expect(screen.inmate.locator('option')).toHaveText([
@@ -121,7 +121,7 @@ test.describe('credit purchase', () => {
     await expect.poll(() => dialogs).toEqual(['Please Select Inmate', 'Please Select Inmate'])
     expect(await standin.log(ORDER)).toEqual([])
     await expect(screen.paymentOverlay).toBeHidden()
-    await expectAccessible(page)
+    await expectAccessible(page, 'inmate chosen, amount, option tapped, Purchase refused')
   })
 
   test('drops the answer for an inmate no longer chosen', async ({ page, standin }) => {
@@ -208,7 +208,7 @@ test.describe('credit purchase', () => {
       else await expect(screen.note).toHaveCount(0)
       await standin.clearLog()
     }
-    await expectAccessible(page)
+    await expectAccessible(page, 'payment options')
   })
 
   test('each amount: the summary, and the order in the form of its payment option', async ({
@@ -232,7 +232,7 @@ test.describe('credit purchase', () => {
         `Total${total}`,
       ])
       await expect(screen[option]).toHaveAttribute('aria-pressed', 'true')
-      await expectAccessible(page)
+      await expectAccessible(page, `summary of ${amount} by ${option}`)
       await screen.purchase.click()
       await expect.poll(async () => (await standin.log(ORDER)).length).toBe(1)
       const [entry] = await standin.log(ORDER)
