@@ -5,6 +5,9 @@
  * miscased, missing or extra field is answered 400. Every request below "/api/" (refused ones too)
  * goes into the request log with its raw query and raw body, exactly as sent.
  *
+ * Beside them, the payment service's web checkout at "/checkout/webscr" and the web site's pages it
+ * returns to (checkout/pages.ts); `service.holdPaymentNotices` keeps its payment notices back.
+ *
  * Control API, in test mode only (never logged; absent, so 404, otherwise):
  * - `POST /__standin/reset` `{ seed?: { users?: [...], ... } }`: the default world back, with the seed's
  *   top-level collections replacing the default ones (the `service` settings are merged field by field);
