@@ -115,9 +115,9 @@ export function useCreditPurchase(page: PageValues) {
     if (row) options.value = paymentOptions(row)
   }
 
+  /** The request raises the loading overlay and lowers it 1000 ms after its answer. */
   function onchangeinmate(): void {
     costShown.value = true
-    raiseOverlaySoon()
     sectionShown.value = true
     void loadInmates(inmateChoice.value, false)
   }

@@ -56,3 +56,8 @@ export async function checkoutOpened(page: Page): Promise<string> {
   await expect.poll(async () => (await browserCalls(page)).some((call) => call.op === 'open')).toBe(true)
   return String((await browserCalls(page)).find((call) => call.op === 'open')!.arg)
 }
+
+/** The persistent store as the page sees it. */
+export function stored(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => Object.fromEntries(Object.entries(localStorage)))
+}
