@@ -3,7 +3,7 @@
 // Purchase paths with their payment overlay.
 import { computed, ref, shallowRef } from 'vue'
 import { isRecord, isRefused, recordsOf, responseMessage, text } from '../common/api/answers.ts'
-import { GetMyAccountInfo } from '../common/api/operations/myAccount.ts'
+import { type AccountRecord, GetMyAccountInfo } from '../common/api/operations/myAccount.ts'
 import {
   LoadInmatesNew20Sep2018,
   LoadPaymentType as loadPaymentTypes,
@@ -96,7 +96,7 @@ export function useCreditPurchase(page: PageValues) {
 
   async function loadAccount(): Promise<void> {
     const answer = await GetMyAccountInfo({ publicUserID: page.publicuserid })
-    const record = isRecord(answer) ? recordsOf<Record<string, unknown>>(answer.Data)[0] : undefined
+    const record = isRecord(answer) ? recordsOf<AccountRecord>(answer.Data)[0] : undefined
     if (!record) return
     account = {
       FirstName: text(record.FirstName),

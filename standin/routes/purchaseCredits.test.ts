@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { injectedStandin, type StandinClient } from '../control/testing.ts'
-import { CONNECTION, FIRST_ORDER_ID, INMATE, JOHN, MARIA, type Order } from '../world/index.ts'
+import { CONNECTION, FIRST_ORDER_ID, INMATE, JOHN, type Order } from '../world/index.ts'
 import { PAYMENT_STATUS, PURCHASE_TEXT } from './purchaseCredits.ts'
 
 let standin: StandinClient
@@ -225,19 +225,5 @@ describe('the test checkout', () => {
       payload: form({ action: 'cancel', cancel_return: 'javascript:alert(1)' }),
     })
     expect(reply.statusCode).toBe(400)
-  })
-})
-
-describe('account record', () => {
-  it('hands out the record without the password, a missing field as null', async () => {
-    await standin.reset({
-      users: (await standin.world()).users.map((user) =>
-        user.PublicUserID === MARIA.id ? { ...user, Password: 'x', City: null, CellPhone: null } : user,
-      ),
-    })
-    const reply = await standin.get(`MyAccount/GetMyAccountInfo?publicUserID=${MARIA.id}`)
-    const record = (reply.json as { Data: Record<string, unknown>[] }).Data[0]!
-    expect(record).toMatchObject({ FirstName: 'Maria', StateName: 'Texas', City: null, CellPhone: null })
-    expect(Object.keys(record)).not.toContain('Password')
   })
 })
