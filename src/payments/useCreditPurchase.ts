@@ -19,6 +19,7 @@ import {
 } from '../common/page/overlay.ts'
 import type { PageValues } from '../common/page/pageValues.ts'
 import { storage } from '../common/page/storedKeys.ts'
+import { onePress } from '../common/ui/onePress.ts'
 import { costText, minimumCredits, NO_AMOUNT, orderSummary, redirectOrderAmount } from './amounts.ts'
 import type { CheckoutAccount } from './checkout.ts'
 import {
@@ -61,8 +62,6 @@ export function useCreditPurchase(page: PageValues) {
   const option = ref<PaymentOption>()
   const summaryShown = ref(false)
   const options = shallowRef(ALL_OPTIONS)
-  /** From a Purchase press until its order has settled (on the redirect path, until the checkout's exit). */
-  const ordering = ref(false)
   let account = EMPTY_ACCOUNT
 
   const balanceText = computed(() => twoDecimals(balance.value))
@@ -151,7 +150,6 @@ export function useCreditPurchase(page: PageValues) {
   async function placeOrder(type: PurchaseType): Promise<string | undefined> {
     const body = paymentOrderRequest(page.publicuserid, inmateChoice.value, type, amount.value)
     if (!body) return undefined
-    ordering.value = true
     const answer = await PaymentProcessing(body, { raise: false, lowerAfter: false })
     if (answer === undefined) return undefined
     const id = isRefused(answer) || !isRecord(answer) ? undefined : orderIdOf(answer.Data)
@@ -160,8 +158,8 @@ export function useCreditPurchase(page: PageValues) {
     return id
   }
 
-  async function purchase(): Promise<void> {
-    if (ordering.value) return
+  /** The redirect purchase; it settles when the checkout's browser has exited. */
+  async function redirectPurchase(): Promise<void> {
     BlockBackground02()
     if (!chosenEnough()) {
       UnblockBackground02()
@@ -170,33 +168,35 @@ export function useCreditPurchase(page: PageValues) {
     const id = await placeOrder('Paypal')
     if (id === undefined) {
       setTimeout(UnblockBackground02, REFUSED_LOWER_MS)
-      ordering.value = false
       return
     }
     setTimeout(UnblockBackground02, ACCEPTED_LOWER_MS)
-    startCheckout({
-      order: { orderId: id, amount: redirectOrderAmount(amount.value)! },
-      account,
-      page,
-      onExit: () => {
-        ordering.value = false
-      },
-    })
+    await new Promise<void>((exited) =>
+      startCheckout({
+        order: { orderId: id, amount: redirectOrderAmount(amount.value)! },
+        account,
+        page,
+        onExit: exited,
+      }),
+    )
   }
 
-  async function purchaseStripe(): Promise<void> {
-    if (ordering.value) return
+  /** The card purchase; true once it has handed the order to the card payment screen. */
+  async function cardPurchase(): Promise<boolean> {
     for (const [key, value] of cardHandOff(inmateChoice.value, amount.value, page.Username))
       storage.set(key, value)
-    if (!chosenEnough()) return
+    if (!chosenEnough()) return false
     const id = await placeOrder('Stripe')
-    if (id === undefined) {
-      ordering.value = false
-      return
-    }
+    if (id === undefined) return false
     storage.set('TempOrderId', id)
     openPage('stripePayment', [['MobileTokenID', page.MobileTokenID]])
+    return true
   }
+
+  // one order at a time, whichever button is pressed
+  const order = onePress((type: PurchaseType) => (type === 'Paypal' ? redirectPurchase() : cardPurchase()))
+  const purchase = () => order('Paypal')
+  const purchaseStripe = () => order('Stripe')
 
   function purchasecreditcancel(): void {
     raiseOverlaySoon()
@@ -227,7 +227,8 @@ export function useCreditPurchase(page: PageValues) {
     option,
     options,
     summary,
-    ordering,
+    /** from a Purchase press until its order has settled; on the redirect path, until the checkout's exit */
+    ordering: order.busy,
     LoadPaymentType,
     onchangeinmate,
     Loadfacility,
