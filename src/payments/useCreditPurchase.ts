@@ -107,9 +107,12 @@ export function useCreditPurchase(page: PageValues) {
     if (account.Email !== '') storage.set('UserEmailInfo', account.Email)
   }
 
-  /** Run by the badge counter after each COD answer. */
+  /**
+   * Run by the badge counter after each COD answer, once the screen is up: a refresh of the options
+   * that leaves the loading overlay alone, so that it does not cover the screen again after start.
+   */
   async function LoadPaymentType(): Promise<void> {
-    const answer = await loadPaymentTypes()
+    const answer = await loadPaymentTypes({ raise: false, lowerAfter: false })
     const row = isRecord(answer) ? recordsOf<PaymentTypeRow>(answer.Data)[0] : undefined
     if (row) options.value = paymentOptions(row)
   }
