@@ -1,13 +1,8 @@
 // The platform as a web page sees it. Phone web views deliver the back button, pause and resume as
 // events on `document`; a plain browser also reports pause and resume through the page's visibility.
-import type { ChatWidgetOptions, InAppBrowserPort, NotificationData, Platform, Unsubscribe } from './ports.ts'
-
-declare global {
-  interface Window {
-    /** What the support-chat provider's script defines. */
-    fcWidget?: { init(options: Omit<ChatWidgetOptions, 'script'>): void }
-  }
-}
+import type { NotificationData, Platform, Unsubscribe } from './ports.ts'
+import { webChatWidget } from './webChatWidget.ts'
+import { windowBrowser } from './windowBrowser.ts'
 
 function listen(target: EventTarget, type: string, handler: () => void): Unsubscribe {
   const listener = () => handler()
@@ -84,77 +79,6 @@ document.addEventListener('resume', () => {
   if (backgroundEnabled) deactivateHandler?.()
 })
 
-/** How often the browser's window is looked at for a new page or its closing. */
-const WINDOW_POLL_MS = 250
-
-/** Handlers of one event, called in the order they were added. */
-export function handlers<A extends unknown[]>() {
-  const set = new Set<(...args: A) => void>()
-  return {
-    add(handler: (...args: A) => void): Unsubscribe {
-      set.add(handler)
-      return () => set.delete(handler)
-    },
-    fire(...args: A) {
-      for (const handler of [...set]) handler(...args)
-    },
-  }
-}
-
-/**
- * The in-app browser as a second window. A page cannot watch another window's loads, so the
- * window's address is read every 250 ms and each new one it can read (pages of this origin only)
- * counts as a load start; a window that has closed counts as the exit. It sees no back presses.
- */
-function windowBrowser(): InAppBrowserPort {
-  const loadStart = handlers<[string]>()
-  const exit = handlers<[]>()
-  let shown: Window | null = null
-  let timer: ReturnType<typeof setInterval> | undefined
-  let lastAddress = ''
-
-  function stop(): void {
-    clearInterval(timer)
-    timer = undefined
-    shown = null
-    exit.fire()
-  }
-
-  function look(): void {
-    if (!shown) return
-    if (shown.closed) {
-      stop()
-      return
-    }
-    let address: string
-    try {
-      address = shown.location.href
-    } catch {
-      return // a page of another origin
-    }
-    if (address !== lastAddress && address !== 'about:blank') {
-      lastAddress = address
-      loadStart.fire(address)
-    }
-  }
-
-  return {
-    open(address) {
-      shown = window.open(address, '_blank')
-      lastAddress = ''
-      // a blocked window is a browser closed at once
-      if (!shown) setTimeout(() => exit.fire(), 0)
-      else timer = setInterval(look, WINDOW_POLL_MS)
-    },
-    close() {
-      shown?.close()
-    },
-    onLoadStart: (handler) => loadStart.add(handler),
-    onExit: (handler) => exit.add(handler),
-    onBackPress: () => () => {},
-  }
-}
-
 export const platform: Platform = {
   lifecycle: {
     onBackButton: (handler) => listen(document, 'backbutton', handler),
@@ -206,14 +130,6 @@ export const platform: Platform = {
       window.open(address, '_system')
     },
   },
-  chatWidget: {
-    start({ script: address, ...init }) {
-      const script = document.createElement('script')
-      script.src = address
-      script.async = true
-      script.addEventListener('load', () => window.fcWidget?.init(init))
-      document.head.append(script)
-    },
-  },
+  chatWidget: webChatWidget,
   inAppBrowser: windowBrowser(),
 }

@@ -1,8 +1,9 @@
 // The platform of the test build: the browser's, with what a test needs to drive it and to see
 // what was asked of it. A test configures it before the page's scripts run by setting
 // `window.__platformConfig`, and drives it through `window.__platform`.
-import { platform as browser, handlers } from './browser.ts'
+import { platform as browser } from './browser.ts'
 import type { NotificationData, Platform } from './ports.ts'
+import { handlers } from './windowBrowser.ts'
 
 export interface ScriptedConfig {
   deviceId?: string

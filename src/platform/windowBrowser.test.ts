@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { platform } from './browser.ts'
+import { windowBrowser } from './windowBrowser.ts'
 
 /** A second window whose address the test moves, readable or not, and closes. */
 function fakeWindow() {
@@ -29,16 +29,14 @@ describe('the in-app browser as a second window', () => {
   })
 
   it('reports each new address it can read as a load start, and the closing as the exit', async () => {
+    const browser = windowBrowser()
     const { state, shown } = fakeWindow()
     vi.spyOn(window, 'open').mockReturnValue(shown as unknown as Window)
     const loads: string[] = []
     const exits = vi.fn()
-    const off = [
-      platform.inAppBrowser.onLoadStart((address) => loads.push(address)),
-      platform.inAppBrowser.onExit(exits),
-    ]
+    const off = [browser.onLoadStart((address) => loads.push(address)), browser.onExit(exits)]
 
-    platform.inAppBrowser.open('https://pay.example/checkout')
+    browser.open('https://pay.example/checkout')
     expect(window.open).toHaveBeenCalledWith('https://pay.example/checkout', '_blank')
     await vi.advanceTimersByTimeAsync(250)
     state.readable = false
@@ -55,7 +53,7 @@ describe('the in-app browser as a second window', () => {
     ])
     expect(exits).not.toHaveBeenCalled()
 
-    platform.inAppBrowser.close()
+    browser.close()
     expect(shown.close).toHaveBeenCalled()
     expect(exits).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(250)
@@ -65,10 +63,11 @@ describe('the in-app browser as a second window', () => {
   })
 
   it('takes a window the browser would not open for a browser closed at once', async () => {
+    const browser = windowBrowser()
     vi.spyOn(window, 'open').mockReturnValue(null)
     const exits = vi.fn()
-    const off = platform.inAppBrowser.onExit(exits)
-    platform.inAppBrowser.open('https://pay.example/checkout')
+    const off = browser.onExit(exits)
+    browser.open('https://pay.example/checkout')
     expect(exits).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(0)
     expect(exits).toHaveBeenCalledTimes(1)
