@@ -1,5 +1,4 @@
-// The in-app browser as a second window of the web view, for a plain browser and for the phone shell
-// until it has a browser plugin of its own.
+// The in-app browser as a plain browser has it: a second window.
 import type { InAppBrowserPort, Unsubscribe } from './ports.ts'
 
 /** How often the browser's window is looked at for a new page or its closing. */

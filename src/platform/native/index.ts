@@ -2,9 +2,9 @@
 // source. The chat widget loads in the web view as in a browser.
 import type { Platform } from '../ports.ts'
 import { webChatWidget } from '../webChatWidget.ts'
-import { windowBrowser } from '../windowBrowser.ts'
 import { backgroundMode } from './backgroundMode.ts'
 import { device } from './device.ts'
+import { inAppBrowser } from './inAppBrowser.ts'
 import { lifecycle } from './lifecycle.ts'
 import { network } from './network.ts'
 import { push } from './push.ts'
@@ -20,6 +20,5 @@ export const platform: Platform = {
   toast,
   storeListing,
   chatWidget: webChatWidget,
-  // no browser plugin yet: the checkout opens as a second window of the web view
-  inAppBrowser: windowBrowser(),
+  inAppBrowser,
 }
