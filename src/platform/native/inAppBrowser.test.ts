@@ -6,8 +6,8 @@ type Listener = (event: { url: string }) => void
 const plugin = vi.hoisted(() => ({
   listeners: new Map<string, Set<(event: { url: string }) => void>>(),
   failOpen: false,
-  openWebView: undefined as unknown as ReturnType<typeof vi.fn>,
-  close: undefined as unknown as ReturnType<typeof vi.fn>,
+  openWebView: (async () => {}) as (options: unknown) => Promise<void>,
+  close: (async () => {}) as () => Promise<void>,
 }))
 
 vi.mock('@capgo/inappbrowser', () => ({
