@@ -6,6 +6,7 @@ import { inmateLoginOperations } from './inmateLogin.ts'
 import { myAccountOperations } from './myAccount.ts'
 import { myContactsOperations } from './myContacts.ts'
 import { purchaseCreditsOperations } from './purchaseCredits.ts'
+import { registrationOperations } from './registration.ts'
 import { sentItemsOperations } from './sentItems.ts'
 import { writeMessageOperations } from './writeMessage.ts'
 
@@ -17,6 +18,7 @@ export const OPERATIONS: ReadonlyArray<Operation<never, never>> = [
   ...myAccountOperations,
   ...myContactsOperations,
   ...purchaseCreditsOperations,
+  ...registrationOperations,
   ...sentItemsOperations,
   ...writeMessageOperations,
 ]
