@@ -3,6 +3,7 @@
 import { choosePicture } from './browserCamera.ts'
 import type { NotificationData, Platform, Unsubscribe } from './ports.ts'
 import { webChatWidget } from './webChatWidget.ts'
+import { windowBrowser } from './windowBrowser.ts'
 
 function listen(target: EventTarget, type: string, handler: () => void): Unsubscribe {
   const listener = () => handler()
@@ -132,4 +133,5 @@ export const platform: Platform = {
   },
   chatWidget: webChatWidget,
   camera: { getPicture: choosePicture },
+  inAppBrowser: windowBrowser(),
 }

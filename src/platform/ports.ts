@@ -87,6 +87,23 @@ export interface CameraPort {
   getPicture(options: PictureOptions): Promise<string>
 }
 
+/** A back press inside the in-app browser; unless cancelled, the browser steps back. */
+export interface BackPress {
+  cancel(): void
+}
+
+/** The in-app browser the checkout runs in, over the app. */
+export interface InAppBrowserPort {
+  open(address: string): void
+  /** Closes the browser; its exit is reported as for a close by the user. */
+  close(): void
+  /** A page starts to load in the browser, with that page's address. */
+  onLoadStart(handler: (address: string) => void): Unsubscribe
+  /** The browser has closed, whatever closed it. */
+  onExit(handler: () => void): Unsubscribe
+  onBackPress(handler: (press: BackPress) => void): Unsubscribe
+}
+
 export interface Platform {
   lifecycle: LifecyclePort
   network: NetworkPort
@@ -97,4 +114,5 @@ export interface Platform {
   storeListing: StoreListingPort
   chatWidget: ChatWidgetPort
   camera: CameraPort
+  inAppBrowser: InAppBrowserPort
 }

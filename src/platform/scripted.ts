@@ -4,6 +4,7 @@
 import { platform as browser } from './browser.ts'
 import { FIXTURE_PICTURE } from './fixturePicture.ts'
 import type { NotificationData, Platform } from './ports.ts'
+import { handlers } from './windowBrowser.ts'
 
 export interface ScriptedConfig {
   deviceId?: string
@@ -15,6 +16,8 @@ export interface ScriptedConfig {
   toastFailure?: string
   /** the camera's answers, one per request; then the fixture picture. "browser": the file chooser */
   camera?: CameraAnswer[] | 'browser'
+  /** The in-app browser opens a real second window (the browser implementation's) instead of a scripted one. */
+  windowBrowser?: boolean
 }
 
 /** One answer of the scripted camera: a picture (the fixture one by default) or a failure, maybe late. */
@@ -41,6 +44,12 @@ export interface ScriptedControls {
   fireOnline(): void
   /** The camera's next answers, in place of those still queued. */
   scriptCamera(answers: CameraAnswer[]): void
+  /** In-app browser: a page starts to load there. */
+  browserLoadStart(address: string): void
+  /** In-app browser: a back press; gives whether the app cancelled it (recorded too). */
+  browserBack(): boolean
+  /** In-app browser: the user closes it. */
+  browserExit(): void
 }
 
 declare global {
@@ -59,6 +68,22 @@ const refreshHandlers = new Set<(token: string) => void>()
 
 const fire = (target: EventTarget, type: string) => () => target.dispatchEvent(new Event(type))
 
+const browserLoads = handlers<[string]>()
+const browserExits = handlers<[]>()
+const browserBacks = handlers<[{ cancel(): void }]>()
+let browserOpen = false
+
+function browserExit(): void {
+  if (!browserOpen) return
+  browserOpen = false
+  browserExits.fire()
+}
+
+if (config.windowBrowser) {
+  browser.inAppBrowser.onLoadStart((address) => browserLoads.fire(address))
+  browser.inAppBrowser.onExit(browserExit)
+}
+
 window.__platform = {
   calls,
   openNotification(data) {
@@ -75,6 +100,18 @@ window.__platform = {
   scriptCamera(answers) {
     cameraAnswers = [...answers]
   },
+  browserLoadStart: (address) => browserLoads.fire(address),
+  browserBack() {
+    let cancelled = false
+    browserBacks.fire({
+      cancel() {
+        cancelled = true
+      },
+    })
+    record('inAppBrowser', 'backPress', { cancelled })
+    return cancelled
+  },
+  browserExit,
 }
 
 export const platform: Platform = {
@@ -156,5 +193,21 @@ export const platform: Platform = {
         setTimeout(() => (failure === undefined ? resolve(picture) : reject(new Error(failure))), delayMs)
       })
     },
+  },
+  inAppBrowser: {
+    open(address) {
+      record('inAppBrowser', 'open', address)
+      browserOpen = true
+      if (config.windowBrowser) browser.inAppBrowser.open(address)
+    },
+    close() {
+      record('inAppBrowser', 'close')
+      // as on a phone, the exit follows the close, never inside it
+      if (config.windowBrowser) browser.inAppBrowser.close()
+      else setTimeout(browserExit, 0)
+    },
+    onLoadStart: (handler) => browserLoads.add(handler),
+    onExit: (handler) => browserExits.add(handler),
+    onBackPress: (handler) => browserBacks.add(handler),
   },
 }

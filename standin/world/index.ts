@@ -14,6 +14,7 @@ import {
 } from './directory.ts'
 import { DRAFTS, type Draft } from './drafts.ts'
 import { MESSAGES, type Message } from './messages.ts'
+import { ORDERS, type Order } from './orders.ts'
 import { type Device, type PublicUser, USERS } from './people.ts'
 import { PHOTOS, type Photo, type Upload } from './photos.ts'
 import { SERVICE, type ServiceSettings } from './service.ts'
@@ -21,6 +22,7 @@ import { SERVICE, type ServiceSettings } from './service.ts'
 export * from './directory.ts'
 export * from './drafts.ts'
 export * from './messages.ts'
+export * from './orders.ts'
 export * from './people.ts'
 export * from './photos.ts'
 export * from './rules.ts'
@@ -38,6 +40,7 @@ export interface World {
   drafts: Draft[]
   devices: Device[]
   uploads: Upload[]
+  orders: Order[]
 }
 
 export const WORLD_KEYS = [
@@ -52,6 +55,7 @@ export const WORLD_KEYS = [
   'drafts',
   'devices',
   'uploads',
+  'orders',
 ] as const satisfies ReadonlyArray<keyof World>
 
 /** What a test gives to reset the world: collections to replace, service settings to change. */
@@ -82,4 +86,5 @@ export const SEED: World = {
   drafts: DRAFTS,
   devices: [],
   uploads: [],
+  orders: ORDERS,
 }

@@ -5,6 +5,7 @@ import { webChatWidget } from '../webChatWidget.ts'
 import { backgroundMode } from './backgroundMode.ts'
 import { camera } from './camera.ts'
 import { device } from './device.ts'
+import { inAppBrowser } from './inAppBrowser.ts'
 import { lifecycle } from './lifecycle.ts'
 import { network } from './network.ts'
 import { push } from './push.ts'
@@ -21,4 +22,5 @@ export const platform: Platform = {
   storeListing,
   chatWidget: webChatWidget,
   camera,
+  inAppBrowser,
 }

@@ -53,6 +53,7 @@ vi.mock('@capacitor/camera', () => ({
   CameraResultType: { Base64: 'base64' },
   CameraSource: { Camera: 'CAMERA', Photos: 'PHOTOS' },
 }))
+vi.mock('@capgo/inappbrowser', () => ({ InAppBrowser: current('InAppBrowser') }))
 
 const fake = (name: string) => plugins[name] as ReturnType<typeof fakePlugin>
 const app = () => fake('App')
