@@ -12,7 +12,11 @@ export default defineConfig(({ mode }) => ({
   base: './',
   envDir: here('.'),
   publicDir: here('./public'),
-  plugins: [vue()],
+  // Screens use the Composition API only; Vue's Options API and production devtools hooks would
+  // otherwise ship on every page.
+  plugins: [
+    vue({ features: { optionsAPI: false, prodDevtools: false, prodHydrationMismatchDetails: false } }),
+  ],
   resolve: {
     alias: {
       '@platform': here(mode === 'test' ? './src/platform/scripted.ts' : './src/platform/browser.ts'),
@@ -22,6 +26,8 @@ export default defineConfig(({ mode }) => ({
     outDir: here(mode === 'test' ? './dist-test' : './dist'),
     emptyOutDir: true,
     target: 'es2022',
+    // every web view the app runs in knows modulepreload
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       input: Object.fromEntries(
         [...PAGE_NAMES, ...(mode === 'test' ? Object.keys(TEST_PAGES) : [])].map((name) => [
