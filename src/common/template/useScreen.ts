@@ -4,15 +4,14 @@
 //
 // How a screen starts fast (every screen follows this):
 // - Its setup sends the first requests, right after `useScreen`, in the order the screen asks for
-//   them: setup runs before anything is drawn, so the requests leave before the first render. Other
-//   starts (the chat widget's script) wait until the setup has run.
+//   them: setup runs before anything is drawn, so the requests leave before the first render.
 // - Nothing before them reads layout or scans storage; what needs the drawn page waits for
 //   `onMounted` or the start-up routine (the page's load event).
 // - The chunk every page loads holds only what every page needs: what one screen uses stays with the
 //   screen, and a screen's rows of the screen tables come from `pageRows()`, never the whole table.
 // - No `<Transition>` or `<Teleport>`: CSS transitions and fixed positioning do the same without
 //   putting their runtime into the chunk every page loads. `npm run bench -- --check` holds the budgets.
-import { type InjectionKey, inject, onBeforeMount, provide } from 'vue'
+import { type InjectionKey, inject, provide } from 'vue'
 import { platform } from '../../platform/index.ts'
 import { onBackClickEvent } from '../navigation/backRoutes.ts'
 import { BlockBackground, lowerOverlayAfter, UnblockBackground } from '../page/overlay.ts'
@@ -56,15 +55,12 @@ export function useScreen(name: PageName, options: ScreenOptions = {}): ScreenCo
   }
   provide(SCREEN, context)
   if (pieces.loadingOverlay === 'shown') BlockBackground()
-  // once the screen's setup has sent its first requests: the widget's script is no reason to wait
   if (pieces.chatWidget)
-    onBeforeMount(() =>
-      platform.chatWidget.start({
-        token: settings.chatToken,
-        host: settings.chatHost,
-        script: settings.chatScript,
-      }),
-    )
+    platform.chatWidget.start({
+      token: settings.chatToken,
+      host: settings.chatHost,
+      script: settings.chatScript,
+    })
   whenPageLoaded(() => {
     options.beforeStartup?.()
     if (options.startup) options.startup(context)
