@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest'
+import { mobileSettingsRequest, storedFromService, switchAtStart, switchShows } from './notificationSwitch.ts'
+import { versionsEqual } from './versionRows.ts'
+
+describe('the stored notification switch', () => {
+  it.each<[string | undefined, ReturnType<typeof switchAtStart>, boolean]>([
+    [undefined, 'firstVisit', true],
+    ['', 'firstVisit', true],
+    ['true', 'on', true],
+    ['false', 'off', false],
+    ['1', 'off', false],
+    ['TRUE', 'off', false],
+  ])('%j: %s, shown on: %s', (stored, atStart, on) => {
+    expect(switchAtStart(stored)).toBe(atStart)
+    expect(switchShows(stored)).toBe(on)
+  })
+
+  it.each<[unknown, 'true' | 'false' | undefined]>([
+    [true, 'true'],
+    ['true', 'true'],
+    [1, 'true'],
+    ['1', 'true'],
+    [false, 'false'],
+    ['false', 'false'],
+    [0, 'false'],
+    ['0', 'false'],
+    [null, undefined],
+    [undefined, undefined],
+    ['yes', undefined],
+    [2, undefined],
+  ])('the service flag %j stores %j', (flag, stored) => {
+    expect(storedFromService(flag)).toBe(stored)
+  })
+
+  it('the body names the device twice and the user twice, in the service order', () => {
+    expect(JSON.stringify(mobileSettingsRequest('dev-1', '101', false))).toBe(
+      '{"Deviceserial":"dev-1","UserID":"101","EnableNotifications":0,"SerialNo":"dev-1","CreatedBy":"101"}',
+    )
+  })
+})
+
+describe('the offered version against the installed one', () => {
+  it.each<[unknown, boolean]>([
+    ['3.3', true],
+    [3.3, true],
+    ['3.30', false],
+    [3.4, false],
+    ['3.2', false],
+    [null, false],
+    [undefined, false],
+  ])('%j equals "3.3": %s', (offered, equal) => {
+    expect(versionsEqual('3.3', offered)).toBe(equal)
+  })
+})
