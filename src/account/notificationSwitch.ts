@@ -1,5 +1,6 @@
 // The settings screen's notification switch: how the stored `NotEnable-<user id>` text reads, what
 // the screen sends for it, and what the service's flag writes there.
+import type { MobileSettingsRequest } from '../common/api/operations/inmateLogin.ts'
 
 export const switchKey = (userId: string): string => `NotEnable-${userId}`
 
@@ -27,15 +28,6 @@ export function storedFromService(flag: unknown): StoredSwitch | undefined {
   if (flag === true || flag === 1 || flag === 'true' || flag === '1') return 'true'
   if (flag === false || flag === 0 || flag === 'false' || flag === '0') return 'false'
   return undefined
-}
-
-/** The body of `InmateLogin/InsertUpdateMobileSettings`, its fields in the service's order. */
-export interface MobileSettingsRequest {
-  Deviceserial: string
-  UserID: string
-  EnableNotifications: 0 | 1
-  SerialNo: string
-  CreatedBy: string
 }
 
 export function mobileSettingsRequest(

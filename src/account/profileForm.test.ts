@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import type { AccountRecord } from '../common/api/operations/myAccount.ts'
 import { emailFormatOk, passwordMeetsRule } from './accountRules.ts'
 import {
-  type AccountRecord,
   accountToCancel,
   checkUpdate,
   EMPTY_PROFILE_FORM,

@@ -1,30 +1,8 @@
 // The profile form: what it takes from the account record, which messages it shows, and the order
 // in which Update checks it. No DOM: the screen binds these fields and shows what this decides.
+import { text } from '../common/api/answers.ts'
+import type { AccountRecord } from '../common/api/operations/myAccount.ts'
 import { passwordMeetsRule } from './accountRules.ts'
-
-/** A value the service sends as a number or as text. */
-type NumberOrText = number | string
-
-/** The first record of `MyAccount/GetMyAccountInfo`'s `Data`; the credit purchase reads it too. */
-export interface AccountRecord {
-  PublicUserID?: NumberOrText
-  FirstName?: string
-  LastName?: string
-  Email?: string
-  UserName?: string
-  /** 1 male, 2 female, 0 none chosen */
-  Gender?: NumberOrText
-  DOB?: string
-  Address1?: string
-  Address2?: string
-  CellPhone?: NumberOrText
-  StateNameID?: NumberOrText
-  StateName?: string
-  City?: string
-  ZIP?: NumberOrText
-  /** 0 (number or text) once the user has unsubscribed from e-mail notifications */
-  IsSubscribeMail?: NumberOrText
-}
 
 export interface ProfileForm {
   FirstName: string
@@ -67,41 +45,35 @@ export const EMPTY_PROFILE_FORM: Readonly<ProfileForm> = {
   unsubscribe: false,
 }
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : ''
-  return ''
-}
-
 /**
  * The form as the record fills it. The password fields start empty whatever the record holds, and
  * the phone field gets the record's phone to show through its own formatter.
  */
 export function formFromRecord(record: AccountRecord): ProfileForm {
-  const unsubscribed = textOf(record.IsSubscribeMail).trim() === '0'
+  const unsubscribed = text(record.IsSubscribeMail).trim() === '0'
   return {
-    FirstName: textOf(record.FirstName),
-    LastName: textOf(record.LastName),
-    Email: textOf(record.Email),
-    ConfirmEmail: textOf(record.Email),
-    UserName: textOf(record.UserName),
+    FirstName: text(record.FirstName),
+    LastName: text(record.LastName),
+    Email: text(record.Email),
+    ConfirmEmail: text(record.Email),
+    UserName: text(record.UserName),
     Password: '',
     ConfirmPassword: '',
-    Gender: textOf(record.Gender),
-    DOB: textOf(record.DOB),
-    Address1: textOf(record.Address1),
-    Address2: textOf(record.Address2),
-    CellPhone: textOf(record.CellPhone),
-    StateNameID: textOf(record.StateNameID),
-    City: textOf(record.City),
-    ZIP: textOf(record.ZIP),
+    Gender: text(record.Gender),
+    DOB: text(record.DOB),
+    Address1: text(record.Address1),
+    Address2: text(record.Address2),
+    CellPhone: text(record.CellPhone),
+    StateNameID: text(record.StateNameID),
+    City: text(record.City),
+    ZIP: text(record.ZIP),
     unsubscribe: unsubscribed,
   }
 }
 
 /** Who Cancel My Account names: the record's account, or the signed-in user while it has not loaded. */
 export function accountToCancel(record: AccountRecord | undefined, signedInUserId: string): string {
-  const recorded = textOf(record?.PublicUserID).trim()
+  const recorded = text(record?.PublicUserID).trim()
   return recorded === '' ? signedInUserId : recorded
 }
 

@@ -1,32 +1,7 @@
 // What Update sends and what it does with the service's answer.
+import type { ProfileSaveRequest } from '../common/api/operations/myAccount.ts'
 import { withoutBlanks } from './accountRules.ts'
 import type { ProfileForm } from './profileForm.ts'
-
-/** The account save request as the profile sends it, its fields in the service's order. */
-export interface ProfileSaveRequest {
-  UserFirstName: string
-  UserEmail: string
-  UserName: string
-  UserAddress1: string
-  Dob: string
-  UserCity: string
-  UserLastName: string
-  /** only when a new password was entered and confirmed */
-  UserPassword?: string
-  UserCellPhone: string
-  UserAddress2: string
-  Gender: string
-  UserStateName: string
-  UserZip: string
-  BrowerType: 'Mobile'
-  IPAddress: 'Mobile'
-  CreatedBy: 1
-  IsSALoginAsPU: 0
-  UnsubscribeMail: 0 | 1
-  ActiveStatus: 1
-  Action: 2
-  UserID: string
-}
 
 export function profileSaveRequest(
   form: ProfileForm,

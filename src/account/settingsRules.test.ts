@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { mobileSettingsRequest, storedFromService, switchAtStart, switchShows } from './notificationSwitch.ts'
-import { versionsEqual } from './versionRows.ts'
+import { versionRows, versionsEqual } from './versionRows.ts'
+
+beforeAll(() => {
+  process.env.TZ = 'America/Chicago'
+})
 
 describe('the stored notification switch', () => {
   it.each<[string | undefined, ReturnType<typeof switchAtStart>, boolean]>([
@@ -50,5 +54,31 @@ describe('the offered version against the installed one', () => {
     [undefined, false],
   ])('%j equals "3.3": %s', (offered, equal) => {
     expect(versionsEqual('3.3', offered)).toBe(equal)
+  })
+})
+
+describe('the version rows', () => {
+  it('stand without values, the offer shown, until a row arrives', () => {
+    expect(versionRows('3.3', undefined)).toEqual({
+      availableShown: true,
+      offered: '',
+      releaseDate: '',
+      releaseComments: '',
+    })
+  })
+
+  it.each([
+    ['2020-09-14T15:05:00', '09/14/2020 3:05 PM'],
+    ['2020-09-14T00:30:00Z', '09/13/2020 7:30 PM'],
+    ['next week', 'next week'],
+    [null, ''],
+  ])('the release date %j reads %j', (LastVersionUpdatedDate, shown) => {
+    const rows = versionRows('3.3', { AppVersion: 3.3, LastVersionUpdatedDate, ReleaseComments: 'Fixes' })
+    expect(rows).toEqual({
+      availableShown: false,
+      offered: '3.3',
+      releaseDate: shown,
+      releaseComments: 'Fixes',
+    })
   })
 })
