@@ -3,6 +3,7 @@ import { codPendingOperations } from './codPending.ts'
 import { commonOperations } from './common.ts'
 import { inboxOperations } from './inbox.ts'
 import { inmateLoginOperations } from './inmateLogin.ts'
+import { myAccountOperations } from './myAccount.ts'
 import { myContactsOperations } from './myContacts.ts'
 import { purchaseCreditsOperations } from './purchaseCredits.ts'
 import { writeMessageOperations } from './writeMessage.ts'
@@ -12,6 +13,7 @@ export const OPERATIONS: ReadonlyArray<Operation<never, never>> = [
   ...codPendingOperations,
   ...inboxOperations,
   ...inmateLoginOperations,
+  ...myAccountOperations,
   ...myContactsOperations,
   ...purchaseCreditsOperations,
   ...writeMessageOperations,

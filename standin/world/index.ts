@@ -14,6 +14,7 @@ import {
 } from './directory.ts'
 import { DRAFTS, type Draft } from './drafts.ts'
 import { MESSAGES, type Message } from './messages.ts'
+import type { MobileSetting } from './mobileSettings.ts'
 import { type Device, type PublicUser, USERS } from './people.ts'
 import { PHOTOS, type Photo } from './photos.ts'
 import { SERVICE, type ServiceSettings } from './service.ts'
@@ -21,6 +22,7 @@ import { SERVICE, type ServiceSettings } from './service.ts'
 export * from './directory.ts'
 export * from './drafts.ts'
 export * from './messages.ts'
+export * from './mobileSettings.ts'
 export * from './people.ts'
 export * from './photos.ts'
 export * from './rules.ts'
@@ -37,6 +39,7 @@ export interface World {
   photos: Photo[]
   drafts: Draft[]
   devices: Device[]
+  mobileSettings: MobileSetting[]
 }
 
 export const WORLD_KEYS = [
@@ -50,6 +53,7 @@ export const WORLD_KEYS = [
   'photos',
   'drafts',
   'devices',
+  'mobileSettings',
 ] as const satisfies ReadonlyArray<keyof World>
 
 /** What a test gives to reset the world: collections to replace, service settings to change. */
@@ -79,4 +83,5 @@ export const SEED: World = {
   photos: PHOTOS,
   drafts: DRAFTS,
   devices: [],
+  mobileSettings: [],
 }

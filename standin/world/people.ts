@@ -12,7 +12,34 @@ export interface PublicUser {
   PUPasswordLogID: number
   /** The most connections the user may hold. */
   MaxConnections: number
+  // The rest of the account record, as the profile shows and saves it.
+  /** 1 male, 2 female, 0 none chosen. */
+  Gender: number
+  /** MM/DD/YYYY */
+  DOB: string
+  Address1: string
+  Address2: string
+  /** As the phone fields show it: "(555) 201-3344". */
+  CellPhone: string
+  StateNameID: number
+  City: string
+  ZIP: string
+  /** 0 once the user has unsubscribed from e-mail notifications, else 1. */
+  IsSubscribeMail: number
 }
+
+export type AccountDetails = Pick<
+  PublicUser,
+  | 'Gender'
+  | 'DOB'
+  | 'Address1'
+  | 'Address2'
+  | 'CellPhone'
+  | 'StateNameID'
+  | 'City'
+  | 'ZIP'
+  | 'IsSubscribeMail'
+>
 
 /** A device signed in through the form; sign-out removes it. */
 export interface Device {
@@ -45,6 +72,43 @@ export const PAULA = {
   passwordLogId: 5003,
 } as const
 
+/** The seed users' account records beyond their names; Maria has unsubscribed from e-mail. */
+export const ACCOUNT_DETAILS: Readonly<Record<number, AccountDetails>> = {
+  [JOHN.id]: {
+    Gender: 1,
+    DOB: '04/12/1980',
+    Address1: '12 Elm Street',
+    Address2: 'Apt 4',
+    CellPhone: '(512) 201-3344',
+    StateNameID: 43,
+    City: 'Austin',
+    ZIP: '78701',
+    IsSubscribeMail: 1,
+  },
+  [MARIA.id]: {
+    Gender: 2,
+    DOB: '09/30/1975',
+    Address1: '480 Lake Road',
+    Address2: '',
+    CellPhone: '(614) 555-0199',
+    StateNameID: 35,
+    City: 'Columbus',
+    ZIP: '43004',
+    IsSubscribeMail: 0,
+  },
+  [PAULA.id]: {
+    Gender: 2,
+    DOB: '01/05/1990',
+    Address1: '7 Hill Court',
+    Address2: '',
+    CellPhone: '(713) 555-0123',
+    StateNameID: 43,
+    City: 'Houston',
+    ZIP: '77002',
+    IsSubscribeMail: 1,
+  },
+}
+
 export const USERS: PublicUser[] = [JOHN, MARIA, PAULA].map((user) => ({
   PublicUserID: user.id,
   UserName: user.userName,
@@ -55,4 +119,5 @@ export const USERS: PublicUser[] = [JOHN, MARIA, PAULA].map((user) => ({
   IsActive: user !== PAULA,
   PUPasswordLogID: user.passwordLogId,
   MaxConnections: 5,
+  ...ACCOUNT_DETAILS[user.id]!,
 }))
