@@ -14,11 +14,6 @@ export function switchAtStart(stored: string | undefined): SwitchAtStart {
   return stored === 'true' ? 'on' : 'off'
 }
 
-/** The position the stored text stands for: on when absent, empty or "true", as the push hook reads it. */
-export function switchShows(stored: string | undefined): boolean {
-  return switchAtStart(stored) !== 'off'
-}
-
 /**
  * The service's `EnableNotifications` as the text to store, read by value. Anything else (null, a
  * missing field, some other text) leaves the key as it is: storing it would turn notifications off

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { mobileSettingsRequest, storedFromService, switchAtStart, switchShows } from './notificationSwitch.ts'
+import { mobileSettingsRequest, storedFromService, switchAtStart } from './notificationSwitch.ts'
 import { versionRows, versionsEqual } from './versionRows.ts'
 
 beforeAll(() => {
@@ -7,16 +7,15 @@ beforeAll(() => {
 })
 
 describe('the stored notification switch', () => {
-  it.each<[string | undefined, ReturnType<typeof switchAtStart>, boolean]>([
-    [undefined, 'firstVisit', true],
-    ['', 'firstVisit', true],
-    ['true', 'on', true],
-    ['false', 'off', false],
-    ['1', 'off', false],
-    ['TRUE', 'off', false],
-  ])('%j: %s, shown on: %s', (stored, atStart, on) => {
+  it.each<[string | undefined, ReturnType<typeof switchAtStart>]>([
+    [undefined, 'firstVisit'],
+    ['', 'firstVisit'],
+    ['true', 'on'],
+    ['false', 'off'],
+    ['1', 'off'],
+    ['TRUE', 'off'],
+  ])('%j: %s', (stored, atStart) => {
     expect(switchAtStart(stored)).toBe(atStart)
-    expect(switchShows(stored)).toBe(on)
   })
 
   it.each<[unknown, 'true' | 'false' | undefined]>([

@@ -26,13 +26,13 @@ export const SCREENS = {
   fundtransfer: { title: 'Fund Transfer' },
   paymentsuccess: { title: 'Payment Result' },
   stripePayment: { title: 'Card Payment' },
-  profile: { title: 'Profile' },
-  settings: { title: 'Settings' },
+  profile: { title: 'Profile', component: 'account/ProfileScreen.vue' },
+  settings: { title: 'Settings', component: 'account/SettingsScreen.vue' },
   support: { title: 'Support' },
   privacyandpolicy: { title: 'Privacy Policy' },
   termsofservice: { title: 'Terms of Service' },
   registerpage: { title: 'Sign Up' },
-  forgotpassword: { title: 'Forgot Password' },
+  forgotpassword: { title: 'Forgot Password', component: 'account/ForgotPasswordScreen.vue' },
 } as const satisfies Record<string, ScreenEntry>
 
 export type PageName = keyof typeof SCREENS
