@@ -6,6 +6,15 @@ import type { Page } from '@playwright/test'
 import { expect } from '../support/fixtures.ts'
 
 export async function expectAccessible(page: Page, content = 'main'): Promise<void> {
+  // a box still fading in would be measured half transparent
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((animation) => animation.finished),
+    ),
+  )
   const scan = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze()
   expect(
     scan.violations.map((found) => `${found.id}: ${found.nodes.map((node) => node.target).join(', ')}`),
