@@ -40,23 +40,25 @@ export const ACCOUNT_TEXT = {
 
 const decimal: Record<string, unknown> = { type: 'string', pattern: '^[0-9]+$' }
 
+/** The record as the service answers it; a registration may have left fields out. */
 function accountRecord(world: World, user: PublicUser) {
+  const StateNameID = user.StateNameID ?? 0
   return {
     PublicUserID: user.PublicUserID,
     FirstName: user.FirstName,
     LastName: user.LastName,
     Email: user.Email,
     UserName: user.UserName,
-    Gender: user.Gender,
-    DOB: user.DOB,
-    Address1: user.Address1,
-    Address2: user.Address2,
-    CellPhone: user.CellPhone,
-    StateNameID: user.StateNameID,
-    StateName: world.states.find((state) => state.StateNameID === user.StateNameID)?.StateName ?? '',
-    City: user.City,
-    ZIP: user.ZIP,
-    IsSubscribeMail: user.IsSubscribeMail,
+    Gender: Number(user.Gender ?? 0) || 0,
+    DOB: user.DOB ?? '',
+    Address1: user.Address1 ?? '',
+    Address2: user.Address2 ?? '',
+    CellPhone: user.CellPhone ?? '',
+    StateNameID,
+    StateName: world.states.find((state) => state.StateNameID === StateNameID)?.StateName ?? '',
+    City: user.City ?? '',
+    ZIP: user.ZIP ?? '',
+    IsSubscribeMail: user.IsSubscribeMail ?? 1,
   }
 }
 
@@ -119,7 +121,7 @@ const updatePublicUserInfo: Operation<unknown, ProfileSaveRequest> = {
       LastName: body.UserLastName,
       Email: body.UserEmail,
       UserName: body.UserName,
-      Gender: Number(body.Gender),
+      Gender: body.Gender,
       DOB: body.Dob,
       Address1: body.UserAddress1,
       Address2: body.UserAddress2,

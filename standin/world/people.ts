@@ -12,34 +12,19 @@ export interface PublicUser {
   PUPasswordLogID: number
   /** The most connections the user may hold. */
   MaxConnections: number
-  // The rest of the account record, as the profile shows and saves it.
-  /** 1 male, 2 female, 0 none chosen. */
-  Gender: number
-  /** MM/DD/YYYY */
-  DOB: string
-  Address1: string
-  Address2: string
-  /** As the phone fields show it: "(555) 201-3344". */
-  CellPhone: string
-  StateNameID: number
-  City: string
-  ZIP: string
-  /** 0 once the user has unsubscribed from e-mail notifications, else 1. */
-  IsSubscribeMail: number
+  // The account record's further fields, as a registration gives them.
+  Gender?: string
+  DOB?: string
+  Address1?: string
+  /** absent when the registration left Address 2 out */
+  Address2?: string
+  CellPhone?: string
+  StateNameID?: number
+  City?: string
+  ZIP?: string
+  /** 1 keeps the e-mail notifications, 0 ends them */
+  IsSubscribeMail?: number
 }
-
-export type AccountDetails = Pick<
-  PublicUser,
-  | 'Gender'
-  | 'DOB'
-  | 'Address1'
-  | 'Address2'
-  | 'CellPhone'
-  | 'StateNameID'
-  | 'City'
-  | 'ZIP'
-  | 'IsSubscribeMail'
->
 
 /** A device signed in through the form; sign-out removes it. */
 export interface Device {
@@ -72,10 +57,25 @@ export const PAULA = {
   passwordLogId: 5003,
 } as const
 
+export type AccountDetails = Required<
+  Pick<
+    PublicUser,
+    | 'Gender'
+    | 'DOB'
+    | 'Address1'
+    | 'Address2'
+    | 'CellPhone'
+    | 'StateNameID'
+    | 'City'
+    | 'ZIP'
+    | 'IsSubscribeMail'
+  >
+>
+
 /** The seed users' account records beyond their names; Maria has unsubscribed from e-mail. */
 export const ACCOUNT_DETAILS: Readonly<Record<number, AccountDetails>> = {
   [JOHN.id]: {
-    Gender: 1,
+    Gender: '1',
     DOB: '04/12/1980',
     Address1: '12 Elm Street',
     Address2: 'Apt 4',
@@ -86,7 +86,7 @@ export const ACCOUNT_DETAILS: Readonly<Record<number, AccountDetails>> = {
     IsSubscribeMail: 1,
   },
   [MARIA.id]: {
-    Gender: 2,
+    Gender: '2',
     DOB: '09/30/1975',
     Address1: '480 Lake Road',
     Address2: '',
@@ -97,7 +97,7 @@ export const ACCOUNT_DETAILS: Readonly<Record<number, AccountDetails>> = {
     IsSubscribeMail: 0,
   },
   [PAULA.id]: {
-    Gender: 2,
+    Gender: '2',
     DOB: '01/05/1990',
     Address1: '7 Hill Court',
     Address2: '',

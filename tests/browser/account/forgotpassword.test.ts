@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test'
 import { RECOVERY_TEXT } from '../../../standin/routes/inmateLogin.ts'
+import { expectAccessible } from '../support/accessibility.ts'
 import { collectDialogs, expect, openScreen, pageOf, type ScriptedAnswer, test } from '../support/fixtures.ts'
 import { catchLeaving } from '../support/leaving.ts'
-import { expectAccessible } from './accessibility.ts'
 
 const RECOVERY = 'InmateLogin/forgotpassword'
 
@@ -27,7 +27,7 @@ test.describe('the form', () => {
     await email(page).pressSequentially(`${'a'.repeat(45)}@example.com`)
     await expect(email(page)).toHaveValue(`${'a'.repeat(45)}@exam`)
     await expect(message(page)).toHaveCount(0)
-    await expectAccessible(page)
+    await expectAccessible(page, 'the form as it opens, with a full field')
   })
 
   test('an empty field shows "Email is required", sends nothing, and the overlay shows for a second', async ({
@@ -43,7 +43,7 @@ test.describe('the form', () => {
     await page.clock.runFor(1000)
     await expect(overlay(page)).toBeHidden()
     expect(await standin.log(RECOVERY)).toEqual([])
-    await expectAccessible(page)
+    await expectAccessible(page, 'the required message')
   })
 
   test('an address without an at sign is not valid; typing a valid one removes the message', async ({

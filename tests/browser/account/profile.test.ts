@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { ACCOUNT_TEXT } from '../../../standin/routes/myAccount.ts'
+import { expectAccessible } from '../support/accessibility.ts'
 import {
   addressKeys,
   collectDialogs,
@@ -11,7 +12,6 @@ import {
   test,
 } from '../support/fixtures.ts'
 import { catchLeaving, type Leaving } from '../support/leaving.ts'
-import { expectAccessible } from './accessibility.ts'
 
 const RECORD = 'MyAccount/GetMyAccountInfo'
 const STATES = 'MyAccount/loadStates'
@@ -116,7 +116,7 @@ test.describe('the record', () => {
       [`/api/${STATES}`, ''],
       [`/api/${RECORD}`, 'publicUserID=101'],
     ])
-    await expectAccessible(page)
+    await expectAccessible(page, 'the record loaded')
   })
 
   test('numbers as text, states answered after the record, and a password that goes nowhere', async ({
@@ -188,7 +188,7 @@ test.describe('the record', () => {
     // "Select Gender" counts as a choice
     await expect(messageOf(page, 'Gender')).toHaveCount(0)
     expect(await updateBodies(standin)).toEqual([])
-    await expectAccessible(page)
+    await expectAccessible(page, 'the required messages')
   })
 })
 
@@ -361,7 +361,11 @@ test.describe('Cancel My Account', () => {
     const leaving = await open(page)
     await page.getByRole('button', { name: 'Cancel My Account' }).click()
     await expect(question(page)).toContainText('Are you sure want to Cancel the Account?')
-    await expectAccessible(page, 'body')
+    // the box grows in; measured half transparent it would read at too low a contrast
+    await question(page).evaluate((box) =>
+      Promise.all(box.getAnimations({ subtree: true }).map((a) => a.finished)),
+    )
+    await expectAccessible(page, 'the cancellation question')
     await question(page).getByRole('button', { name: 'No' }).click()
     await expect(question(page)).toBeHidden()
     await leaving.none()

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { expectAccessible } from '../support/accessibility.ts'
 import {
   collectDialogs,
   expect,
@@ -8,7 +9,6 @@ import {
   type Standin,
   test,
 } from '../support/fixtures.ts'
-import { expectAccessible } from './accessibility.ts'
 
 const READ = 'InmateLogin/GetMobileSettings'
 const WRITE = 'InmateLogin/InsertUpdateMobileSettings'
@@ -55,7 +55,7 @@ test.describe('a first visit of this user on this device', () => {
     const calls = (await platformCalls(page)).filter((call) => call.port === 'backgroundMode')
     expect(calls.map((call) => call.op)).toEqual(expect.arrayContaining(['enable', 'setSilentDefaults']))
     await expect(page.locator('.col-payment-blocker')).toBeHidden()
-    await expectAccessible(page)
+    await expectAccessible(page, 'a first visit')
   })
 
   test('a read answered after the sends decides the stored text', async ({ page, standin }) => {
@@ -91,7 +91,7 @@ test.describe('a stored choice', () => {
         .filter((call) => call.port === 'backgroundMode')
         .map((c) => c.op)
       expect(ops).not.toContain('disable')
-      await expectAccessible(page)
+      await expectAccessible(page, 'the switch tapped off')
     })
 
     test('a read answered after a tap does not write the key', async ({ page, standin }) => {
@@ -142,7 +142,7 @@ test.describe('a stored choice', () => {
         .filter((call) => call.port === 'backgroundMode')
         .map((c) => c.op)
       expect(ops).toEqual(['disable'])
-      await expectAccessible(page)
+      await expectAccessible(page, 'the switch off')
     })
 
     const flags: [string, unknown, string][] = [
@@ -215,7 +215,7 @@ test.describe('the versions', () => {
       expect(calls).toEqual([
         { port: 'storeListing', op: 'open', arg: 'market://details?id=com.velmora.phone' },
       ])
-      await expectAccessible(page)
+      await expectAccessible(page, 'an update offered')
     })
   }
 
