@@ -49,6 +49,9 @@ export function useProfile(page: PageValues) {
   /** What the phone field binds: the record's phone, then the digits typed; `form.CellPhone` is what it shows. */
   const phoneDigits = ref('')
   const states = shallowRef<StateRow[]>([])
+  const stateOptions = computed(() =>
+    states.value.map((row) => ({ value: text(row.StateNameID), label: text(row.StateName) })),
+  )
   let record: AccountRecord | undefined
 
   const submitted = ref(false)
@@ -169,11 +172,8 @@ export function useProfile(page: PageValues) {
   return {
     form,
     phoneDigits,
-    states,
     messages,
-    stateOptions: computed(() =>
-      states.value.map((row) => ({ value: text(row.StateNameID), label: text(row.StateName) })),
-    ),
+    stateOptions,
     validateEmail,
     emailcheck,
     passwordcheck,
