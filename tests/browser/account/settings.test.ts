@@ -225,3 +225,21 @@ test.describe('the versions', () => {
     await expect(page.locator('.settings-release-date')).toHaveText('soon')
   })
 })
+
+test.describe('on a 320 px screen', () => {
+  test.use({ viewport: { width: 320, height: 640 }, storage: { ...SIGNED_IN, [KEY]: 'false' } })
+
+  test('a long offered version and long release notes stay inside the screen', async ({ page, standin }) => {
+    const long = 'W'.repeat(2_000)
+    await standin.script(READ, [
+      row({ AppVersion: long, LastVersionUpdatedDate: long, ReleaseComments: long }),
+    ])
+    await open(page)
+    await expect(page.locator('#VersionDiv')).toBeVisible()
+    await expect(page.locator('.settings-release-notes')).toHaveText(long)
+    const sideways = await page.evaluate(
+      () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+    )
+    expect(sideways).toBe(0)
+  })
+})
