@@ -192,6 +192,21 @@ test.describe('the record', () => {
   })
 })
 
+test('the fields carry their filters', async ({ page }) => {
+  await open(page)
+  const typed: [string, string, string][] = [
+    ['First Name', 'Jo3hn', 'John'],
+    ['Username', 'j doe', 'jdoe'],
+    ['Zip Code', '7a8b701', '78701'],
+    ['Phone Number', '1512201334499', '(151) 220-1334'],
+  ]
+  for (const [label, keys, kept] of typed) {
+    await field(page, label).fill('')
+    await field(page, label).pressSequentially(keys)
+    await expect(field(page, label)).toHaveValue(kept)
+  }
+})
+
 test.describe('Update', () => {
   test('sends the edited record without a password, then opens the profile again', async ({
     page,
