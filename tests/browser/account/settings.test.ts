@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { SETTING_DEFAULTS } from '../../../src/common/page/settingDefaults.ts'
 import { expectAccessible } from '../support/accessibility.ts'
 import {
   collectDialogs,
@@ -213,7 +214,11 @@ test.describe('the versions', () => {
       await page.getByRole('button', { name: `Update V ${AppVersion}` }).click()
       const calls = (await platformCalls(page)).filter((call) => call.port === 'storeListing')
       expect(calls).toEqual([
-        { port: 'storeListing', op: 'open', arg: 'market://details?id=com.velmora.phone' },
+        {
+          port: 'storeListing',
+          op: 'open',
+          arg: `market://details?id=${SETTING_DEFAULTS.VITE_STORE_PACKAGE}`,
+        },
       ])
       await expectAccessible(page, 'an update offered')
     })
