@@ -6,6 +6,7 @@ import { inmateLoginOperations } from './inmateLogin.ts'
 import { myAccountOperations } from './myAccount.ts'
 import { myContactsOperations } from './myContacts.ts'
 import { purchaseCreditsOperations } from './purchaseCredits.ts'
+import { sentItemsOperations } from './sentItems.ts'
 import { writeMessageOperations } from './writeMessage.ts'
 
 export const OPERATIONS: ReadonlyArray<Operation<never, never>> = [
@@ -16,5 +17,6 @@ export const OPERATIONS: ReadonlyArray<Operation<never, never>> = [
   ...myAccountOperations,
   ...myContactsOperations,
   ...purchaseCreditsOperations,
+  ...sentItemsOperations,
   ...writeMessageOperations,
 ]
