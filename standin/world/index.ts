@@ -14,6 +14,7 @@ import {
 } from './directory.ts'
 import { DRAFTS, type Draft } from './drafts.ts'
 import { MESSAGES, type Message } from './messages.ts'
+import type { MobileSetting } from './mobileSettings.ts'
 import { ORDERS, type Order } from './orders.ts'
 import { type Device, type PublicUser, USERS } from './people.ts'
 import { PHOTOS, type Photo, type Upload } from './photos.ts'
@@ -22,6 +23,7 @@ import { SERVICE, type ServiceSettings } from './service.ts'
 export * from './directory.ts'
 export * from './drafts.ts'
 export * from './messages.ts'
+export * from './mobileSettings.ts'
 export * from './orders.ts'
 export * from './people.ts'
 export * from './photos.ts'
@@ -41,6 +43,7 @@ export interface World {
   devices: Device[]
   uploads: Upload[]
   orders: Order[]
+  mobileSettings: MobileSetting[]
 }
 
 export const WORLD_KEYS = [
@@ -56,6 +59,7 @@ export const WORLD_KEYS = [
   'devices',
   'uploads',
   'orders',
+  'mobileSettings',
 ] as const satisfies ReadonlyArray<keyof World>
 
 /** What a test gives to reset the world: collections to replace, service settings to change. */
@@ -87,4 +91,5 @@ export const SEED: World = {
   devices: [],
   uploads: [],
   orders: ORDERS,
+  mobileSettings: [],
 }
