@@ -1,6 +1,7 @@
 // The platform as a web page sees it. Phone web views deliver the back button, pause and resume as
 // events on `document`; a plain browser also reports pause and resume through the page's visibility.
 import type { NotificationData, Platform, Unsubscribe } from './ports.ts'
+import { webCardFields } from './webCardFields.ts'
 import { webChatWidget } from './webChatWidget.ts'
 import { windowBrowser } from './windowBrowser.ts'
 
@@ -132,4 +133,5 @@ export const platform: Platform = {
   },
   chatWidget: webChatWidget,
   inAppBrowser: windowBrowser(),
+  cardFields: webCardFields(),
 }

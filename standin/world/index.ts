@@ -2,6 +2,7 @@
 // collection with its default seed. Field names follow the service's answers wherever a record is
 // handed out as it stands. Tests refer to the seed's people and threads through the named constants,
 // so a change of the seed shows up as a failing assertion instead of a silently different fixture.
+import { CARD_TOKENS, type CardToken } from './cardTokens.ts'
 import {
   CONNECTIONS,
   type Connection,
@@ -19,6 +20,7 @@ import { type Device, type PublicUser, USERS } from './people.ts'
 import { PHOTOS, type Photo } from './photos.ts'
 import { SERVICE, type ServiceSettings } from './service.ts'
 
+export * from './cardTokens.ts'
 export * from './directory.ts'
 export * from './drafts.ts'
 export * from './messages.ts'
@@ -40,6 +42,7 @@ export interface World {
   drafts: Draft[]
   devices: Device[]
   orders: Order[]
+  cardTokens: CardToken[]
 }
 
 export const WORLD_KEYS = [
@@ -54,6 +57,7 @@ export const WORLD_KEYS = [
   'drafts',
   'devices',
   'orders',
+  'cardTokens',
 ] as const satisfies ReadonlyArray<keyof World>
 
 /** What a test gives to reset the world: collections to replace, service settings to change. */
@@ -84,4 +88,5 @@ export const SEED: World = {
   drafts: DRAFTS,
   devices: [],
   orders: ORDERS,
+  cardTokens: CARD_TOKENS,
 }

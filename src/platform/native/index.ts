@@ -3,6 +3,7 @@
 import type { Platform } from '../ports.ts'
 import { webChatWidget } from '../webChatWidget.ts'
 import { backgroundMode } from './backgroundMode.ts'
+import { cardFields } from './cardFields.ts'
 import { device } from './device.ts'
 import { inAppBrowser } from './inAppBrowser.ts'
 import { lifecycle } from './lifecycle.ts'
@@ -21,4 +22,5 @@ export const platform: Platform = {
   storeListing,
   chatWidget: webChatWidget,
   inAppBrowser,
+  cardFields: cardFields(),
 }
