@@ -24,7 +24,6 @@
   document.body.append(input)
 
   const post = (message) => parent.postMessage({ cardFields: client, kind, ...message }, pageOrigin)
-  const channel = new BroadcastChannel(`card-fields-${client}`)
 
   /** Why the digits typed so far can no longer become a valid number; undefined while they still can. */
   function numberProblem(text) {
@@ -50,36 +49,27 @@
     })
   }
 
-  /** The other fields' values, from the frames of the same client. */
-  function collect(id) {
-    return new Promise((resolve) => {
-      const values = {}
-      const listener = (event) => {
-        if (event.data?.type !== 'value' || event.data.id !== id) return
-        values[event.data.kind] = event.data.value
-        if (['expiry', 'cvc', 'postalCode'].every((k) => k in values)) finish()
+  /** The other fields' values, read from the sibling frames of the same client (same origin as this one). */
+  function collect() {
+    const values = {}
+    for (let i = 0; i < parent.frames.length; i++) {
+      try {
+        const sibling = parent.frames[i]
+        const their = new URLSearchParams(sibling.location.search)
+        if (their.get('client') !== client) continue
+        values[their.get('kind')] = sibling.document.querySelector('input')?.value ?? ''
+      } catch {
+        // a frame of another origin: not one of ours
       }
-      const finish = () => {
-        channel.removeEventListener('message', listener)
-        clearTimeout(timer)
-        resolve(values)
-      }
-      const timer = setTimeout(finish, 1000)
-      channel.addEventListener('message', listener)
-      channel.postMessage({ type: 'collect', id })
-    })
+    }
+    return values
   }
-
-  channel.addEventListener('message', (event) => {
-    if (event.data?.type === 'collect' && kind !== 'number')
-      channel.postMessage({ type: 'value', id: event.data.id, kind, value: input.value })
-  })
 
   window.addEventListener('message', async (event) => {
     if (event.origin !== pageOrigin || event.source !== parent || kind !== 'number') return
     if (event.data?.type !== 'token') return
     const id = event.data.id
-    const others = await collect(id)
+    const others = collect()
     let result
     try {
       const response = await fetch('/v1/tokens', {
