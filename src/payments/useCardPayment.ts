@@ -80,7 +80,8 @@ export function useCardPayment(page: PageValues) {
     nameMissing.value = false
     phase = 'token'
     setTimeout(() => {
-      void client.requestToken(fields.number).then(setOutcome)
+      // the window may have ended meanwhile: then the card is not even checked
+      if (!paymentWindow.ended.value) void client.requestToken(fields.number).then(setOutcome)
     }, TOKEN_DELAY_MS)
   }
 

@@ -208,3 +208,106 @@ test.describe('card payment: Pay and the charge', () => {
     expect(consoleLines.join('\n')).not.toContain(digits)
   })
 })
+
+test.describe('card payment: the charge answer', () => {
+  async function payWithToken(
+    page: import('@playwright/test').Page,
+    standin: import('../support/fixtures.ts').Standin,
+  ) {
+    const screen = await openCardPayment(page)
+    await standin.forceToken({ token: 'tok_forced' })
+    await screen.name.fill('Mary Ann')
+    await screen.pay.click()
+    await page.clock.runFor(3000)
+    return screen
+  }
+
+  const failed: [string, unknown][] = [
+    ['true', true],
+    ['"true"', 'true'],
+    ['1', 1],
+    ['"1"', '1'],
+  ]
+  for (const [name, HasError] of failed) {
+    test(`HasError ${name} with an order id: the failure is reported, then the result opens`, async ({
+      page,
+      standin,
+    }) => {
+      const leaving = await catchLeaving(page)
+      leaving.allowNext()
+      await standin.script(CHARGE, [{ body: { HasError, Data: 9001, ResponseMessage: '', ReferenceID: 0 } }])
+      await standin.script(REPORT, [{ hold: 'report', then: {} }])
+      await payWithToken(page, standin)
+      await expect.poll(async () => (await standin.log(REPORT)).length).toBe(1)
+      await leaving.none()
+      await standin.release('report')
+      const address = await leaving.next()
+      expect([pageOf(address), addressKeys(address)]).toEqual(['paymentsuccess', resultKeys()])
+      const [report] = await standin.log(REPORT)
+      expect(queryKeys(report!)).toEqual([
+        ['PassOrderID', '9001'],
+        ['PayMethod', 'Stripe'],
+      ])
+      expect(report?.body).toBe('')
+    })
+  }
+
+  test('HasError false with an order id opens the result at once', async ({ page, standin }) => {
+    const leaving = await catchLeaving(page)
+    leaving.allowNext()
+    await standin.script(CHARGE, [
+      { body: { HasError: false, Data: '9001', ResponseMessage: '', ReferenceID: 0 } },
+    ])
+    await payWithToken(page, standin)
+    const address = await leaving.next()
+    expect([pageOf(address), addressKeys(address)]).toEqual(['paymentsuccess', resultKeys()])
+    expect(await standin.log(REPORT)).toEqual([])
+  })
+
+  test('an answer without an order id: the overlay comes down, Pay stays disabled, nothing else', async ({
+    page,
+    standin,
+  }) => {
+    const leaving = await catchLeaving(page)
+    leaving.allowNext()
+    await standin.script(CHARGE, [
+      { body: { HasError: true, Data: null, ResponseMessage: 'x', ReferenceID: 0 } },
+    ])
+    const screen = await payWithToken(page, standin)
+    await expect.poll(async () => (await standin.log(CHARGE)).length).toBe(1)
+    await expect(screen.paymentOverlay).toBeHidden()
+    await expect(screen.pay).toBeDisabled()
+    await leaving.none()
+    expect(await standin.log(REPORT)).toEqual([])
+  })
+
+  test('a change of the number, a second Pay and Enter during the wait still give one charge', async ({
+    page,
+    standin,
+  }) => {
+    const leaving = await catchLeaving(page)
+    leaving.allowNext()
+    await standin.script(CHARGE, [{ hold: 'charge', then: {} }])
+    const screen = await openCardPayment(page)
+    await screen.name.fill('Mary Ann')
+    await typeCard(screen)
+    await screen.pay.click()
+    await page.clock.runFor(1000)
+    await screen.number.fill('4242 4242 4242 4241')
+    await expect(screen.cardError).toHaveText('Your card number is invalid.')
+    await screen.number.fill(GOOD_CARD.number)
+    await expect(screen.cardError).toBeHidden()
+    await expect(screen.pay).toBeDisabled()
+    await expect(screen.paymentOverlay).toBeVisible()
+    await screen.name.press('Enter')
+    await screen.pay.dispatchEvent('click')
+    await page.clock.runFor(2000)
+    await expect.poll(async () => (await standin.log(CHARGE)).length).toBe(1)
+    await screen.name.press('Enter')
+    await page.clock.runFor(5000)
+    await standin.release('charge')
+    await leaving.next()
+    expect(await standin.cardLog()).toHaveLength(1)
+    expect(await standin.log(CHARGE)).toHaveLength(1)
+  })
+})
