@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test'
 import type { QueryKeys } from '../../../src/common/page/address.ts'
 import { INMATE, JOHN, type Order } from '../../../standin/world/index.ts'
-import { expect, openScreen } from '../support/fixtures.ts'
+import { expect, openScreen, type ScriptedAnswer } from '../support/fixtures.ts'
 import { USER } from './purchase.ts'
 
 export const ORDER: Order = {
@@ -88,3 +88,9 @@ export const PURCHASE_KEYS: QueryKeys = [
   ['MobileTokenID', USER.MobileTokenID],
   ['RePg', '5'],
 ]
+
+/** An answer kept back until the hold of that name is released. */
+export function heldAnswer(hold: string, answer: ScriptedAnswer): ScriptedAnswer {
+  // biome-ignore lint/suspicious/noThenProperty: the control API names the follow-up answer "then"; it is never a function
+  return { hold, then: answer }
+}

@@ -236,7 +236,7 @@ test.describe('card payment: the charge answer', () => {
       const leaving = await catchLeaving(page)
       leaving.allowNext()
       await standin.script(CHARGE, [{ body: { HasError, Data: 9001, ResponseMessage: '', ReferenceID: 0 } }])
-      await standin.script(REPORT, [{ hold: 'report', then: {} }])
+      await standin.script(REPORT, [{ hold: 'report' }])
       await payWithToken(page, standin)
       await expect.poll(async () => (await standin.log(REPORT)).length).toBe(1)
       await leaving.none()
@@ -287,7 +287,7 @@ test.describe('card payment: the charge answer', () => {
   }) => {
     const leaving = await catchLeaving(page)
     leaving.allowNext()
-    await standin.script(CHARGE, [{ hold: 'charge', then: {} }])
+    await standin.script(CHARGE, [{ hold: 'charge' }])
     const screen = await openCardPayment(page)
     await screen.name.fill('Mary Ann')
     await typeCard(screen)

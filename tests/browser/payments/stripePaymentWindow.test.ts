@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test'
 import { addressKeys, expect, pageOf, queryKeys, type Standin, test } from '../support/fixtures.ts'
 import { catchLeaving } from '../support/leaving.ts'
-import { CHARGE, HAND_OFF, ORDER, openCardPayment, PURCHASE_KEYS, REPORT, resultKeys } from './cardPayment.ts'
+import {
+  CHARGE,
+  HAND_OFF,
+  heldAnswer,
+  ORDER,
+  openCardPayment,
+  PURCHASE_KEYS,
+  REPORT,
+  resultKeys,
+} from './cardPayment.ts'
 
 test.use({ storage: HAND_OFF })
 test.beforeEach(async ({ standin }) => {
@@ -26,7 +35,7 @@ test.describe('card payment: the fifteen minutes', () => {
   }) => {
     const leaving = await catchLeaving(page)
     leaving.allowNext()
-    await standin.script(REPORT, [{ hold: 'report', then: {} }])
+    await standin.script(REPORT, [{ hold: 'report' }])
     const screen = await openCardPayment(page)
     const to = clockTo(page)
     await expect(screen.countdown).toHaveText('15:00')
@@ -71,7 +80,7 @@ test.describe('card payment: the fifteen minutes', () => {
     page,
     standin,
   }) => {
-    await standin.script(REPORT, [{ hold: 'report', then: {} }])
+    await standin.script(REPORT, [{ hold: 'report' }])
     const screen = await openCardPayment(page)
     const to = clockTo(page)
     await screen.name.fill('Mary Ann')
@@ -100,7 +109,7 @@ test.describe('card payment: the fifteen minutes', () => {
       const leaving = await catchLeaving(page)
       leaving.allowNext()
       await standin.script(CHARGE, [
-        { hold: 'charge', then: { body: { ResponseMessage: '', ReferenceID: 0, ...answer } } },
+        heldAnswer('charge', { body: { ResponseMessage: '', ReferenceID: 0, ...answer } }),
       ])
       const screen = await openCardPayment(page)
       const to = clockTo(page)
