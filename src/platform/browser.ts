@@ -1,5 +1,6 @@
 // The platform as a web page sees it. Phone web views deliver the back button, pause and resume as
 // events on `document`; a plain browser also reports pause and resume through the page's visibility.
+import { choosePicture } from './browserCamera.ts'
 import type { NotificationData, Platform, Unsubscribe } from './ports.ts'
 import { webCardFields } from './webCardFields.ts'
 import { webChatWidget } from './webChatWidget.ts'
@@ -134,4 +135,5 @@ export const platform: Platform = {
   chatWidget: webChatWidget,
   inAppBrowser: windowBrowser(),
   cardFields: webCardFields(),
+  camera: { getPicture: choosePicture },
 }

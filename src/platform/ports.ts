@@ -117,6 +117,22 @@ export interface CardClient {
 export interface CardFieldsPort {
   /** A client of the provider, from its publishable key. */
   create(key: string): CardClient
+export type PictureSource = 'camera' | 'library'
+
+export interface PictureOptions {
+  source: PictureSource
+  /** JPEG quality from 0 to 100 */
+  quality: number
+  /** turned to how the device was held */
+  correctOrientation: true
+}
+
+export interface CameraPort {
+  /**
+   * One picture from the camera or the photo library, as Base64 JPEG text without a "data:"
+   * prefix; rejects when none comes (the user left the picker, or it failed).
+   */
+  getPicture(options: PictureOptions): Promise<string>
 }
 
 export interface Platform {
@@ -130,4 +146,5 @@ export interface Platform {
   chatWidget: ChatWidgetPort
   inAppBrowser: InAppBrowserPort
   cardFields: CardFieldsPort
+  camera: CameraPort
 }

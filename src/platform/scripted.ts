@@ -2,6 +2,7 @@
 // what was asked of it. A test configures it before the page's scripts run by setting
 // `window.__platformConfig`, and drives it through `window.__platform`.
 import { platform as browser } from './browser.ts'
+import { FIXTURE_PICTURE } from './fixturePicture.ts'
 import type { NotificationData, Platform } from './ports.ts'
 import { handlers } from './windowBrowser.ts'
 
@@ -15,6 +16,15 @@ export interface ScriptedConfig {
   toastFailure?: string
   /** The in-app browser opens a real second window (the browser implementation's) instead of a scripted one. */
   windowBrowser?: boolean
+  /** the camera's answers, one per request; then the fixture picture. "browser": the file chooser */
+  camera?: CameraAnswer[] | 'browser'
+}
+
+/** One answer of the scripted camera: a picture (the fixture one by default) or a failure, maybe late. */
+export interface CameraAnswer {
+  picture?: string
+  failure?: string
+  delayMs?: number
 }
 
 export interface PlatformCall {
@@ -38,6 +48,8 @@ export interface ScriptedControls {
   browserBack(): boolean
   /** In-app browser: the user closes it. */
   browserExit(): void
+  /** The camera's next answers, in place of those still queued. */
+  scriptCamera(answers: CameraAnswer[]): void
 }
 
 declare global {
@@ -51,6 +63,7 @@ const config: ScriptedConfig = window.__platformConfig ?? {}
 const calls: PlatformCall[] = []
 const record = (port: string, op: string, arg?: unknown) =>
   calls.push(arg === undefined ? { port, op } : { port, op, arg })
+let cameraAnswers: CameraAnswer[] = Array.isArray(config.camera) ? [...config.camera] : []
 const refreshHandlers = new Set<(token: string) => void>()
 
 const fire = (target: EventTarget, type: string) => () => target.dispatchEvent(new Event(type))
@@ -96,6 +109,9 @@ window.__platform = {
     return cancelled
   },
   browserExit,
+  scriptCamera(answers) {
+    cameraAnswers = [...answers]
+  },
 }
 
 export const platform: Platform = {
@@ -199,6 +215,14 @@ export const platform: Platform = {
           return client.requestToken(number)
         },
       }
+  camera: {
+    getPicture(options) {
+      record('camera', 'getPicture', options)
+      if (config.camera === 'browser') return browser.camera.getPicture(options)
+      const { picture = FIXTURE_PICTURE, failure, delayMs = 0 } = cameraAnswers.shift() ?? {}
+      return new Promise((resolve, reject) => {
+        setTimeout(() => (failure === undefined ? resolve(picture) : reject(new Error(failure))), delayMs)
+      })
     },
   },
 }

@@ -10,6 +10,7 @@ import { purchaseCreditsOperations } from './purchaseCredits.ts'
 import { registrationOperations } from './registration.ts'
 import { sentItemsOperations } from './sentItems.ts'
 import { writeMessageOperations } from './writeMessage.ts'
+import { writeMessageComposeOperations } from './writeMessageCompose.ts'
 
 export const OPERATIONS: ReadonlyArray<Operation<never, never>> = [
   ...commonOperations,
@@ -23,4 +24,5 @@ export const OPERATIONS: ReadonlyArray<Operation<never, never>> = [
   ...registrationOperations,
   ...sentItemsOperations,
   ...writeMessageOperations,
+  ...writeMessageComposeOperations,
 ]

@@ -17,7 +17,7 @@ import { DRAFTS, type Draft } from './drafts.ts'
 import { MESSAGES, type Message } from './messages.ts'
 import { ORDERS, type Order } from './orders.ts'
 import { type Device, type PublicUser, USERS } from './people.ts'
-import { PHOTOS, type Photo } from './photos.ts'
+import { PHOTOS, type Photo, type Upload } from './photos.ts'
 import { SERVICE, type ServiceSettings } from './service.ts'
 
 export * from './cardTokens.ts'
@@ -43,6 +43,7 @@ export interface World {
   devices: Device[]
   orders: Order[]
   cardTokens: CardToken[]
+  uploads: Upload[]
 }
 
 export const WORLD_KEYS = [
@@ -58,6 +59,7 @@ export const WORLD_KEYS = [
   'devices',
   'orders',
   'cardTokens',
+  'uploads',
 ] as const satisfies ReadonlyArray<keyof World>
 
 /** What a test gives to reset the world: collections to replace, service settings to change. */
@@ -89,4 +91,5 @@ export const SEED: World = {
   devices: [],
   orders: ORDERS,
   cardTokens: CARD_TOKENS,
+  uploads: [],
 }

@@ -13,7 +13,7 @@ export const SCREENS = {
   inbox: { title: 'Inbox', component: 'inbox/InboxScreen.vue' },
   inboxchat: { title: 'Conversation', component: 'inbox/ConversationScreen.vue' },
   codpending: { title: 'COD Pending', component: 'inbox/CODPendingScreen.vue' },
-  replymessage: { title: 'New Message' },
+  replymessage: { title: 'New Message', component: 'compose/ComposeScreen.vue' },
   sentitems: { title: 'Sent Photos', component: 'compose/SentPhotosScreen.vue' },
   archive: { title: 'Archived', component: 'compose/ArchiveScreen.vue' },
   draft: { title: 'Draft', component: 'compose/DraftScreen.vue' },
