@@ -117,6 +117,8 @@ export interface CardClient {
 export interface CardFieldsPort {
   /** A client of the provider, from its publishable key. */
   create(key: string): CardClient
+}
+
 export type PictureSource = 'camera' | 'library'
 
 export interface PictureOptions {

@@ -215,6 +215,8 @@ export const platform: Platform = {
           return client.requestToken(number)
         },
       }
+    },
+  },
   camera: {
     getPicture(options) {
       record('camera', 'getPicture', options)
