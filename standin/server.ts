@@ -21,6 +21,11 @@
  *   (unparseable JSON), `hold: "name"` (kept open until released); `then` is the answer used after a
  *   hold or a delay. An answer with none of these answers normally, after its delay.
  * - `POST /__standin/release` `{ hold: "name" }`: lets every request held under that name go on.
+ * - `GET /__standin/card/log`: what reached the card provider's token route; `POST /__standin/card/next`
+ *   `{ token?, error?, delayMs?, noAnswer? }`: the provider's next token result.
+ *
+ * The card provider (cardProvider/) listens on a second local port, so its hosted fields are frames
+ * of another origin; its browser library is served here at "/standin/card-fields.js".
  */
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'

@@ -110,9 +110,10 @@ export function useCardPayment(page: PageValues) {
     ]
   }
 
-  async function PostStripePay(StripeToken: string): Promise<ChargeOutcome> {
+  /** Sends the charge; gives its outcome as soon as the service has answered, and then acts on it. */
+  function PostStripePay(StripeToken: string): Promise<ChargeOutcome> {
     const Amount = chargeAmount(total.value)
-    const answer = await PurhaseCredits.PostStripePaymentNew(
+    const answered = PurhaseCredits.PostStripePaymentNew(
       {
         CardHolderName: CardHolderName.value,
         EmailID: stored('UserEmailInfo'),
@@ -125,20 +126,24 @@ export function useCardPayment(page: PageValues) {
         OldPOTransactionRandomID: stored('TempOrderId'),
       },
       QUIET,
-    )
-    phase = 'settled'
-    const outcome = chargeOutcome(answer)
-    // no answer at all: the overlay stays up, as the charge may still have gone through
-    if (answer !== undefined) UnblockBackground02()
+    ).then((answer) => {
+      phase = 'settled'
+      // no answer at all: the overlay stays up, as the charge may still have gone through
+      if (answer !== undefined) UnblockBackground02()
+      return chargeOutcome(answer)
+    })
+    void answered.then((outcome) => followCharge(outcome, Amount))
+    return answered
+  }
+
+  async function followCharge(outcome: ChargeOutcome, Amount: string): Promise<void> {
     if (outcome.kind === 'paid') openPage('paymentsuccess', resultKeys(outcome.orderid, Amount))
-    if (outcome.kind === 'failed') {
-      const reported = await PurhaseCredits.ProcessFailedPaymentStripe(
-        { PassOrderID: outcome.orderid, PayMethod: 'Stripe' },
-        QUIET,
-      )
-      if (reported !== undefined) openPage('paymentsuccess', resultKeys(outcome.orderid, Amount))
-    }
-    return outcome
+    if (outcome.kind !== 'failed') return
+    const reported = await PurhaseCredits.ProcessFailedPaymentStripe(
+      { PassOrderID: outcome.orderid, PayMethod: 'Stripe' },
+      QUIET,
+    )
+    if (reported !== undefined) openPage('paymentsuccess', resultKeys(outcome.orderid, Amount))
   }
 
   async function endOfWindow(): Promise<void> {

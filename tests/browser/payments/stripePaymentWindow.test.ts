@@ -131,3 +131,38 @@ test.describe('card payment: the fifteen minutes', () => {
     })
   }
 })
+
+test('a charge declined with its order id after 0:00 is reported once, however long the report takes', async ({
+  page,
+  standin,
+}) => {
+  const leaving = await catchLeaving(page)
+  leaving.allowNext()
+  await standin.script(CHARGE, [
+    heldAnswer('charge', { body: { HasError: true, Data: 9001, ResponseMessage: '', ReferenceID: 0 } }),
+  ])
+  await standin.script(REPORT, [{ hold: 'report' }])
+  const screen = await openCardPayment(page)
+  const to = clockTo(page)
+  await standin.forceToken({ token: 'tok_forced' })
+  await screen.name.fill('Mary Ann')
+  await to(890)
+  await screen.pay.click()
+  await to(893)
+  await expect.poll(async () => (await standin.log(CHARGE)).length).toBe(1)
+  // answered at 915 s, within its own 30 s, and the report held past the end's 30 s wait (930 s)
+  await to(915)
+  await standin.release('charge')
+  await expect.poll(() => reportsOf(standin)).toHaveLength(1)
+  await to(940)
+  await leaving.none()
+  await standin.release('report')
+  const address = await leaving.next()
+  expect([pageOf(address), addressKeys(address)]).toEqual(['paymentsuccess', resultKeys()])
+  expect(await reportsOf(standin)).toEqual([
+    [
+      ['PassOrderID', '9001'],
+      ['PayMethod', 'Stripe'],
+    ],
+  ])
+})
