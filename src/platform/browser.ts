@@ -133,7 +133,7 @@ export const platform: Platform = {
     },
   },
   chatWidget: webChatWidget,
+  camera: { getPicture: choosePicture },
   inAppBrowser: windowBrowser(),
   cardFields: webCardFields(),
-  camera: { getPicture: choosePicture },
 }

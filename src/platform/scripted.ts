@@ -14,10 +14,10 @@ export interface ScriptedConfig {
   pushDelayMs?: number
   /** when set, every toast fails with this reason */
   toastFailure?: string
-  /** The in-app browser opens a real second window (the browser implementation's) instead of a scripted one. */
-  windowBrowser?: boolean
   /** the camera's answers, one per request; then the fixture picture. "browser": the file chooser */
   camera?: CameraAnswer[] | 'browser'
+  /** The in-app browser opens a real second window (the browser implementation's) instead of a scripted one. */
+  windowBrowser?: boolean
 }
 
 /** One answer of the scripted camera: a picture (the fixture one by default) or a failure, maybe late. */
@@ -42,14 +42,14 @@ export interface ScriptedControls {
   fireResume(): void
   fireOffline(): void
   fireOnline(): void
+  /** The camera's next answers, in place of those still queued. */
+  scriptCamera(answers: CameraAnswer[]): void
   /** In-app browser: a page starts to load there. */
   browserLoadStart(address: string): void
   /** In-app browser: a back press; gives whether the app cancelled it (recorded too). */
   browserBack(): boolean
   /** In-app browser: the user closes it. */
   browserExit(): void
-  /** The camera's next answers, in place of those still queued. */
-  scriptCamera(answers: CameraAnswer[]): void
 }
 
 declare global {
@@ -97,6 +97,9 @@ window.__platform = {
   fireResume: fire(document, 'resume'),
   fireOffline: fire(window, 'offline'),
   fireOnline: fire(window, 'online'),
+  scriptCamera(answers) {
+    cameraAnswers = [...answers]
+  },
   browserLoadStart: (address) => browserLoads.fire(address),
   browserBack() {
     let cancelled = false
@@ -109,9 +112,6 @@ window.__platform = {
     return cancelled
   },
   browserExit,
-  scriptCamera(answers) {
-    cameraAnswers = [...answers]
-  },
 }
 
 export const platform: Platform = {
@@ -184,6 +184,16 @@ export const platform: Platform = {
       record('chatWidget', 'start', options)
     },
   },
+  camera: {
+    getPicture(options) {
+      record('camera', 'getPicture', options)
+      if (config.camera === 'browser') return browser.camera.getPicture(options)
+      const { picture = FIXTURE_PICTURE, failure, delayMs = 0 } = cameraAnswers.shift() ?? {}
+      return new Promise((resolve, reject) => {
+        setTimeout(() => (failure === undefined ? resolve(picture) : reject(new Error(failure))), delayMs)
+      })
+    },
+  },
   inAppBrowser: {
     open(address) {
       record('inAppBrowser', 'open', address)
@@ -215,16 +225,6 @@ export const platform: Platform = {
           return client.requestToken(number)
         },
       }
-    },
-  },
-  camera: {
-    getPicture(options) {
-      record('camera', 'getPicture', options)
-      if (config.camera === 'browser') return browser.camera.getPicture(options)
-      const { picture = FIXTURE_PICTURE, failure, delayMs = 0 } = cameraAnswers.shift() ?? {}
-      return new Promise((resolve, reject) => {
-        setTimeout(() => (failure === undefined ? resolve(picture) : reject(new Error(failure))), delayMs)
-      })
     },
   },
 }

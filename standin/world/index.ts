@@ -41,9 +41,9 @@ export interface World {
   photos: Photo[]
   drafts: Draft[]
   devices: Device[]
+  uploads: Upload[]
   orders: Order[]
   cardTokens: CardToken[]
-  uploads: Upload[]
 }
 
 export const WORLD_KEYS = [
@@ -57,9 +57,9 @@ export const WORLD_KEYS = [
   'photos',
   'drafts',
   'devices',
+  'uploads',
   'orders',
   'cardTokens',
-  'uploads',
 ] as const satisfies ReadonlyArray<keyof World>
 
 /** What a test gives to reset the world: collections to replace, service settings to change. */
@@ -89,7 +89,7 @@ export const SEED: World = {
   photos: PHOTOS,
   drafts: DRAFTS,
   devices: [],
+  uploads: [],
   orders: ORDERS,
   cardTokens: CARD_TOKENS,
-  uploads: [],
 }

@@ -22,7 +22,7 @@ export const platform: Platform = {
   toast,
   storeListing,
   chatWidget: webChatWidget,
+  camera,
   inAppBrowser,
   cardFields: cardFields(),
-  camera,
 }

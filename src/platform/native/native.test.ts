@@ -48,12 +48,12 @@ vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: current('Sc
 vi.mock('@capacitor/push-notifications', () => ({ PushNotifications: current('PushNotifications') }))
 vi.mock('@capacitor/toast', () => ({ Toast: current('Toast') }))
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: current('AppLauncher') }))
-vi.mock('@capgo/inappbrowser', () => ({ InAppBrowser: current('InAppBrowser') }))
 vi.mock('@capacitor/camera', () => ({
   Camera: current('Camera'),
   CameraResultType: { Base64: 'base64' },
   CameraSource: { Camera: 'CAMERA', Photos: 'PHOTOS' },
 }))
+vi.mock('@capgo/inappbrowser', () => ({ InAppBrowser: current('InAppBrowser') }))
 
 const fake = (name: string) => plugins[name] as ReturnType<typeof fakePlugin>
 const app = () => fake('App')
