@@ -2,6 +2,7 @@
 // collection with its default seed. Field names follow the service's answers wherever a record is
 // handed out as it stands. Tests refer to the seed's people and threads through the named constants,
 // so a change of the seed shows up as a failing assertion instead of a silently different fixture.
+import { CARD_TOKENS, type CardToken } from './cardTokens.ts'
 import {
   CONNECTIONS,
   type Connection,
@@ -20,6 +21,7 @@ import { type Device, type PublicUser, USERS } from './people.ts'
 import { PHOTOS, type Photo, type Upload } from './photos.ts'
 import { SERVICE, type ServiceSettings } from './service.ts'
 
+export * from './cardTokens.ts'
 export * from './directory.ts'
 export * from './drafts.ts'
 export * from './messages.ts'
@@ -44,6 +46,7 @@ export interface World {
   uploads: Upload[]
   orders: Order[]
   mobileSettings: MobileSetting[]
+  cardTokens: CardToken[]
 }
 
 export const WORLD_KEYS = [
@@ -60,6 +63,7 @@ export const WORLD_KEYS = [
   'uploads',
   'orders',
   'mobileSettings',
+  'cardTokens',
 ] as const satisfies ReadonlyArray<keyof World>
 
 /** What a test gives to reset the world: collections to replace, service settings to change. */
@@ -92,4 +96,5 @@ export const SEED: World = {
   uploads: [],
   orders: ORDERS,
   mobileSettings: [],
+  cardTokens: CARD_TOKENS,
 }

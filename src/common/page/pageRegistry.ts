@@ -25,7 +25,7 @@ export const SCREENS = {
   purchasehistory: { title: 'Purchase History' },
   fundtransfer: { title: 'Fund Transfer' },
   paymentsuccess: { title: 'Payment Result', component: 'payments/PaymentResultScreen.vue' },
-  stripePayment: { title: 'Card Payment' },
+  stripePayment: { title: 'Card Payment', component: 'payments/StripePaymentScreen.vue' },
   profile: { title: 'Profile', component: 'account/ProfileScreen.vue' },
   settings: { title: 'Settings', component: 'account/SettingsScreen.vue' },
   support: { title: 'Support', component: 'account/SupportScreen.vue' },
