@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { expectAccessible } from '../support/accessibility.ts'
 import {
   addressKeys,
   collectDialogs,
@@ -321,6 +322,7 @@ test.describe('the maintenance line', () => {
   test("shows the stand-in's notice", async ({ page }) => {
     await openScreen(page, 'index')
     await expect(page.locator('#PublicMaintenceText')).toContainText('Scheduled maintenance on Sunday')
+    await expectAccessible(page, 'the sign-in form with the maintenance line')
   })
 })
 

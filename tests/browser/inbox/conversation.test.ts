@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test'
 import type { QueryKeys } from '../../../src/common/page/address.ts'
 import type { ChatHeader, ChatMessage } from '../../../src/inbox/types.ts'
 import { INMATE, JOHN, MARKUP_BODY, MARKUP_SUBJECT, THREAD } from '../../../standin/world/index.ts'
+import { expectAccessible } from '../support/accessibility.ts'
 import {
   addressKeys,
   collectDialogs,
@@ -185,6 +186,7 @@ test.describe('the header', () => {
     await expect(fullSubject).toBeVisible()
     await expect(fullSubject).toHaveText('Weekly update from Huntsville')
     await expect(subjectBar).toHaveAttribute('aria-expanded', 'true')
+    await expectAccessible(page, 'the conversation with the full subject')
     await subjectBar.click()
     await expect(fullSubject).toBeHidden()
   })
@@ -416,6 +418,7 @@ test.describe('deleting an inmate reply', () => {
     await tapDelete(page, 823)
     const { confirmation } = ui(page)
     await expect(confirmation).toBeVisible()
+    await expectAccessible(page, 'the delete confirmation')
     await confirmation.getByRole('button', { name: 'No' }).click()
     await expect(confirmation).toBeHidden()
     expect(await standin.log(DELETE)).toEqual([])

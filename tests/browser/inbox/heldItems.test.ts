@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { pageAddress } from '../../../src/common/page/address.ts'
 import { COD_TEXT } from '../../../standin/routes/codPending.ts'
 import { CONNECTION, FACILITY, INMATE, JOHN, THREAD } from '../../../standin/world/index.ts'
+import { expectAccessible } from '../support/accessibility.ts'
 import { collectDialogs, expect, type Standin, test } from '../support/fixtures.ts'
 
 const NOTICE =
@@ -63,8 +64,10 @@ test.describe('the held-items notice', () => {
     const { notice } = held(page)
     await openHeldThread(page)
     await expect(notice).toHaveText(`${NOTICE}Ok`)
+    await expectAccessible(page, 'the conversation with the held-items notice')
     await notice.getByRole('button', { name: 'Ok' }).click()
     await expect(notice).toBeHidden()
+    await expectAccessible(page, 'the conversation with held rows')
   })
 
   for (const press of ['click', 'tap'] as const) {
@@ -100,6 +103,7 @@ test.describe('the Approve / Reject pop-up', () => {
     await dismissNotice(page)
     await control(INMATE_HELD).click()
     await expect(popup).toBeVisible()
+    await expectAccessible(page, 'the Approve / Reject pop-up')
     await approve.click()
     await expect(popup).toBeHidden()
     expect(dialogs).toEqual([COD_TEXT.approved])
