@@ -585,6 +585,29 @@ test.describe('texts from the service', () => {
 })
 
 test.describe('the scroll to the newest message', () => {
+  test('with nothing focused, puts the focus on the newest message, one Tab from the reply box', async ({
+    page,
+    standin,
+  }) => {
+    await page.clock.install()
+    await openChat(page, standin, LONG)
+    await expect(ui(page).rows).toHaveCount(10)
+    await page.waitForLoadState('load')
+    await page.clock.runFor(1000)
+    const newest = page.locator('.chat-message').last()
+    await expect(newest).toBeFocused()
+    await expect(newest).toBeInViewport()
+    await page.keyboard.press('Tab')
+    if (
+      await page
+        .getByRole('button', { name: 'Delete message' })
+        .last()
+        .evaluate((b) => b === document.activeElement)
+    )
+      await page.keyboard.press('Tab')
+    await expect(page.locator('#txtreplymessage')).toBeFocused()
+  })
+
   test('once, 1000 ms after load, without taking the focus', async ({ page, standin }) => {
     await page.clock.install()
     await page.clock.pauseAt(Date.now() + 1000)
