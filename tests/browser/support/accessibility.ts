@@ -54,7 +54,10 @@ export async function smallTargets(page: Page): Promise<SmallTarget[]> {
   )
 }
 
-/** Fails with the list of faults when the page in its present state breaks WCAG 2.1 A or AA or has a small target. */
+/**
+ * Fails with the list of faults when the page in its present state breaks WCAG 2.1 A or AA or has a
+ * small target. The scan runs on the page's timers: where a test has paused `page.clock`, resume it first.
+ */
 export async function expectAccessible(page: Page, state: string): Promise<void> {
   const scan = await new AxeBuilder({ page })
     .options({
