@@ -149,6 +149,8 @@ test.describe('save by hand', () => {
     await expect(link).toHaveText('Save as Draft')
 
     await link.click()
+    await expect(reply(page).dialog).toContainText('Your draft message has been saved successfully!')
+    await expectAccessible(page, 'the draft-saved dialog')
     await closeDialog(page, 'Your draft message has been saved successfully!')
     await expect(reply(page).dialog).toBeHidden()
     expect(await stored(page, 'DraftID')).toBe('403')
