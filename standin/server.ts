@@ -28,6 +28,7 @@ import { addControlRoutes } from './control/routes.ts'
 import { Control, type LogEntry } from './control/scripts.ts'
 import type { Operation } from './operation.ts'
 import { OPERATIONS } from './routes/index.ts'
+import { photoFile } from './routes/sentItems.ts'
 import { noFields } from './schema.ts'
 import { createWorld, SEED, type World } from './world/index.ts'
 
@@ -174,6 +175,13 @@ export async function createStandin(options: StandinOptions): Promise<FastifyIns
     })
   }
   for (const operation of OPERATIONS) addOperation(operation)
+
+  // Sent pictures kept as files lie below the site root, at the path the photo's record names.
+  app.get('/photos/:file', async (request, reply) => {
+    const picture = photoFile(world, splitUrl(request.url).path)
+    if (!picture) return reply.code(404).send({ error: 'Not Found', message: 'no such photo' })
+    return reply.type('image/jpeg').send(picture)
+  })
 
   app.setNotFoundHandler(async (request, reply) => {
     const { path: address } = splitUrl(request.url)

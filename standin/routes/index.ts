@@ -5,6 +5,7 @@ import { inboxOperations } from './inbox.ts'
 import { inmateLoginOperations } from './inmateLogin.ts'
 import { myContactsOperations } from './myContacts.ts'
 import { purchaseCreditsOperations } from './purchaseCredits.ts'
+import { sentItemsOperations } from './sentItems.ts'
 import { writeMessageOperations } from './writeMessage.ts'
 
 export const OPERATIONS: ReadonlyArray<Operation<never, never>> = [
@@ -14,5 +15,6 @@ export const OPERATIONS: ReadonlyArray<Operation<never, never>> = [
   ...inmateLoginOperations,
   ...myContactsOperations,
   ...purchaseCreditsOperations,
+  ...sentItemsOperations,
   ...writeMessageOperations,
 ]
