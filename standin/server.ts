@@ -30,6 +30,7 @@ import type { Operation } from './operation.ts'
 import { OPERATIONS } from './routes/index.ts'
 import { photoFile } from './routes/sentItems.ts'
 import { noFields } from './schema.ts'
+import { addSitePages } from './site.ts'
 import { createWorld, SEED, type World } from './world/index.ts'
 
 export interface StandinOptions {
@@ -206,6 +207,7 @@ export async function createStandin(options: StandinOptions): Promise<FastifyIns
       },
     })
 
+  addSitePages(app)
   await app.register(fastifyStatic, { root: path.resolve(options.staticRoot), prefix: '/' })
   // the stand-ins of the providers' browser scripts (the support-chat widget)
   await app.register(fastifyStatic, {

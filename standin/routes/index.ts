@@ -5,6 +5,7 @@ import { inboxOperations } from './inbox.ts'
 import { inmateLoginOperations } from './inmateLogin.ts'
 import { myContactsOperations } from './myContacts.ts'
 import { purchaseCreditsOperations } from './purchaseCredits.ts'
+import { registrationOperations } from './registration.ts'
 import { sentItemsOperations } from './sentItems.ts'
 import { writeMessageOperations } from './writeMessage.ts'
 
@@ -15,6 +16,7 @@ export const OPERATIONS: ReadonlyArray<Operation<never, never>> = [
   ...inmateLoginOperations,
   ...myContactsOperations,
   ...purchaseCreditsOperations,
+  ...registrationOperations,
   ...sentItemsOperations,
   ...writeMessageOperations,
 ]

@@ -28,10 +28,10 @@ export const SCREENS = {
   stripePayment: { title: 'Card Payment' },
   profile: { title: 'Profile' },
   settings: { title: 'Settings' },
-  support: { title: 'Support' },
-  privacyandpolicy: { title: 'Privacy Policy' },
-  termsofservice: { title: 'Terms of Service' },
-  registerpage: { title: 'Sign Up' },
+  support: { title: 'Support', component: 'account/SupportScreen.vue' },
+  privacyandpolicy: { title: 'Privacy Policy', component: 'account/PrivacyPolicyScreen.vue' },
+  termsofservice: { title: 'Terms of Service', component: 'account/TermsOfServiceScreen.vue' },
+  registerpage: { title: 'Sign Up', component: 'account/RegistrationScreen.vue' },
   forgotpassword: { title: 'Forgot Password' },
 } as const satisfies Record<string, ScreenEntry>
 

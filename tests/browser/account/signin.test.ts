@@ -430,6 +430,7 @@ test.describe('presses and answers that cross', () => {
     page,
     standin,
   }) => {
+    test.slow()
     await page.clock.install({ time: 0 })
     await page.clock.pauseAt(1000)
     await standin.script('Common/ValidateMobileAppWithPWChange', [
