@@ -59,6 +59,15 @@ export async function smallTargets(page: Page): Promise<SmallTarget[]> {
  * small target. The scan runs on the page's timers: where a test has paused `page.clock`, resume it first.
  */
 export async function expectAccessible(page: Page, state: string): Promise<void> {
+  // a scan while a dialog fades or a menu slides in would measure colours half-way
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  )
   const scan = await new AxeBuilder({ page })
     .options({
       runOnly: { type: 'tag', values: TAGS },
