@@ -158,7 +158,6 @@ export const TEMPLATE_TABLE: Readonly<Record<PageName, ScreenPieces>> = {
   stripePayment: {
     ...OWN_HEADER,
     logo: 'home',
-    paymentOverlay: true,
     startup: [...STANDARD_STARTUP, 'lower400'],
   },
   index: OWN_HEADER,

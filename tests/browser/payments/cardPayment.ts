@@ -42,7 +42,7 @@ export function cardScreen(page: Page) {
     postalCode: hosted('Zip Code'),
     pay: page.getByRole('button', { name: 'Pay' }),
     countdown: page.locator('#countdown'),
-    paymentOverlay: page.locator('.col-payment-blocker02'),
+    paymentOverlay: page.locator('.col-card-blocker'),
     loadingOverlay: page.locator('.col-payment-blocker'),
   }
 }
