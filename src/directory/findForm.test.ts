@@ -7,8 +7,6 @@ import {
   type FindForm,
   facilitiesAnswered,
   findinmatecancel,
-  inmateIdKeyRefused,
-  RemoveSpace,
   START_FORM,
   searchCheck,
 } from './findForm.ts'
@@ -152,22 +150,5 @@ describe('searchCheck', () => {
       UserLastName: '',
       Dob: '',
     })
-  })
-})
-
-describe('the Inmate ID and name boxes', () => {
-  it.each([
-    ['e', 0, true],
-    ['E', 3, true],
-    ['7', 29, false],
-    ['7', 30, true],
-    ['Backspace', 30, false],
-    ['ArrowLeft', 30, false],
-  ])('key %s with %i characters: refused %s', (key, length, refused) => {
-    expect(inmateIdKeyRefused(key, length)).toBe(refused)
-  })
-
-  it('RemoveSpace leaves no white space', () => {
-    expect(RemoveSpace(' Ana\u00a0Maria\t')).toBe('AnaMaria')
   })
 })

@@ -120,18 +120,3 @@ export function criteriaOf(form: FindForm): SearchCriteria {
     Dob: form.dob,
   }
 }
-
-export const INMATE_ID_LENGTH = 30
-
-/** Whether the Inmate ID box refuses a key: E in either case, and any character once it is full. */
-export function inmateIdKeyRefused(key: string, length: number): boolean {
-  if (key === 'e' || key === 'E') return true
-  // named keys (Backspace, arrows, Tab) are longer than one character and stay free
-  const character = Array.from(key).length === 1
-  return character && length >= INMATE_ID_LENGTH
-}
-
-/** The name boxes take no white space: what a paste or an input method brought in is removed. */
-export function RemoveSpace(text: string): string {
-  return text.replace(/\s/gu, '')
-}
