@@ -14,7 +14,7 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: './tests/browser',
   testMatch: '**/*.test.ts',
-  globalSetup: './tests/browser/globalSetup.ts',
+  globalSetup: './tests/browser/support/globalSetup.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   // one retry on CI, so a test that fails once under load and then passes shows as flaky, not failed
@@ -22,7 +22,7 @@ export default defineConfig({
   workers: process.env.CI ? 8 : 4,
   timeout: 30_000,
   expect: { timeout: 5_000 },
-  reporter: process.env.CI ? [['list'], ['./tests/browser/summaryReporter.ts']] : [['list']],
+  reporter: process.env.CI ? [['list'], ['./tests/browser/support/summaryReporter.ts']] : [['list']],
   use: {
     browserName: 'chromium',
     headless: true,

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
-import { PAGE_NAMES, TEST_PAGES } from './src/common/screens.ts'
+import { PAGE_NAMES, TEST_PAGES } from './src/common/page/pageRegistry.ts'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 

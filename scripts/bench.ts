@@ -8,8 +8,8 @@
 import { execSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { type BrowserContext, chromium } from '@playwright/test'
-import { pageAddress } from '../src/common/address.ts'
-import { PAGE_NAMES } from '../src/common/screens.ts'
+import { pageAddress } from '../src/common/page/address.ts'
+import { PAGE_NAMES } from '../src/common/page/pageRegistry.ts'
 import { createStandin } from '../standin/server.ts'
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5)

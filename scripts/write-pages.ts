@@ -1,9 +1,9 @@
 // Writes one small HTML entry and one entry module per screen into pages/, from the screen registry.
-// pages/ is generated: edit src/common/screens.ts instead.
+// pages/ is generated: edit src/common/page/pageRegistry.ts instead.
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { PAGE_NAMES, SCREENS, type ScreenEntry, TEST_PAGES } from '../src/common/screens.ts'
+import { PAGE_NAMES, SCREENS, type ScreenEntry, TEST_PAGES } from '../src/common/page/pageRegistry.ts'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const out = join(root, 'pages')
@@ -20,11 +20,11 @@ const entries: [string, ScreenEntry][] = [
 ]
 
 for (const [name, entry] of entries) {
-  const component = entry.component ?? 'common/PlaceholderScreen.vue'
+  const component = entry.component ?? 'common/template/PlaceholderScreen.vue'
   writeFileSync(
     join(out, `${name}.ts`),
     [
-      `import { mountScreen } from '../src/common/mount.ts'`,
+      `import { mountScreen } from '../src/common/page/mount.ts'`,
       `import Screen from '../src/${component}'`,
       '',
       `mountScreen('${name}', Screen)`,

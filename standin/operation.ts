@@ -1,7 +1,7 @@
 // An API operation of the stand-in: its address below /api/, the schemas of its query and body, and
 // the answer it gives from the world. server.ts turns each one into a Fastify route.
 import type { Schema } from './schema.ts'
-import type { World } from './world.ts'
+import type { World } from './world/index.ts'
 
 export interface Call<Q, B> {
   world: World

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { tmpdir } from 'node:os'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { JOHN } from './seed.ts'
+import { injectedStandin, listeningStandin, type StandinClient } from './control/testing.ts'
 import { createStandin } from './server.ts'
-import { injectedStandin, listeningStandin, type StandinClient } from './testing.ts'
+import { JOHN } from './world/index.ts'
 
 const JSON_TYPE = 'application/json; charset=utf-8'
 const LOGIN = {

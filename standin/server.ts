@@ -23,12 +23,13 @@ import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import fastifyStatic from '@fastify/static'
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify'
-import { type Answer, answerProblem, answerSchema, Control, type LogEntry } from './control.ts'
+import { play } from './control/playback.ts'
+import { addControlRoutes } from './control/routes.ts'
+import { Control, type LogEntry } from './control/scripts.ts'
 import type { Operation } from './operation.ts'
 import { OPERATIONS } from './routes/index.ts'
 import { noFields } from './schema.ts'
-import { SEED } from './seed.ts'
-import { createWorld, publicView, type Seed, WORLD_KEYS, type World } from './world.ts'
+import { createWorld, SEED, type World } from './world/index.ts'
 
 export interface StandinOptions {
   /** The Vite build to serve at "/" (dist/ or dist-test/). */
@@ -66,8 +67,6 @@ function splitUrl(url: string): { path: string; query: string } {
   const at = url.indexOf('?')
   return at < 0 ? { path: url, query: '' } : { path: url.slice(0, at), query: url.slice(at + 1) }
 }
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
 export async function createStandin(options: StandinOptions): Promise<FastifyInstance> {
   const app = Fastify({
@@ -127,41 +126,11 @@ export async function createStandin(options: StandinOptions): Promise<FastifyIns
     done(null, body === '' ? undefined : body)
   })
 
-  /** Plays a scripted answer; false when the operation is to answer normally after it. */
-  async function play(answer: Answer, reply: FastifyReply): Promise<boolean> {
-    if (answer.delayMs) await sleep(answer.delayMs)
-    if (answer.hold !== undefined) {
-      await control.hold(answer.hold)
-      return answer.then ? play(answer.then, reply) : false
-    }
-    if (answer.body !== undefined) {
-      reply.code(200).type(JSON_TYPE).send(JSON.stringify(answer.body))
-    } else if (answer.refuse !== undefined) {
-      reply
-        .code(200)
-        .type(JSON_TYPE)
-        .send({ HasError: true, ResponseMessage: answer.refuse, Data: null, ReferenceID: 0 })
-    } else if (answer.status !== undefined) {
-      reply.code(answer.status).send()
-    } else if (answer.drop) {
-      // The connection breaks in the middle of the answer. Closed before any byte, a browser would
-      // take it for a stale keep-alive socket and quietly send the request again.
-      reply.hijack()
-      reply.raw.writeHead(200, { 'content-type': JSON_TYPE, 'content-length': '1024' })
-      reply.raw.write('{"HasError":', () => setTimeout(() => reply.raw.destroy(), 50))
-    } else if (answer.malformed) {
-      reply.code(200).type(JSON_TYPE).send('{"HasError":fa')
-    } else {
-      return answer.then ? play(answer.then, reply) : false
-    }
-    return true
-  }
-
   /** True when a scripted answer has answered the request. */
   async function scripted(operation: string, reply: FastifyReply): Promise<boolean> {
     if (!options.testMode) return false
     const answer = control.nextAnswer(operation)
-    return answer ? play(answer, reply) : false
+    return answer ? play(control, answer, reply) : false
   }
 
   function addOperation(operation: Operation<unknown, unknown>) {
@@ -211,71 +180,13 @@ export async function createStandin(options: StandinOptions): Promise<FastifyIns
       .send({ error: status === 400 ? 'Bad Request' : 'Error', message: error.message })
   })
 
-  if (options.testMode) {
-    app.addSchema(answerSchema)
-    app.post(
-      '/__standin/reset',
-      {
-        schema: {
-          body: {
-            type: ['object', 'null'],
-            properties: { seed: { type: 'object', propertyNames: { enum: [...WORLD_KEYS] } } },
-            additionalProperties: false,
-          },
-        },
+  if (options.testMode)
+    addControlRoutes(app, control, {
+      current: () => world,
+      reset: (seed) => {
+        world = createWorld(SEED, seed)
       },
-      async (request) => {
-        const body = request.body as { seed?: Seed } | null
-        world = createWorld(SEED, body?.seed)
-        control.clear()
-        control.log.length = 0
-        return { reset: true }
-      },
-    )
-    app.get('/__standin/world', async () => publicView(world))
-    app.get('/__standin/log', async () => control.log)
-    app.delete('/__standin/log', async () => {
-      control.log.length = 0
-      return { cleared: true }
     })
-    app.post(
-      '/__standin/script',
-      {
-        schema: {
-          body: {
-            type: 'object',
-            required: ['operation', 'answers'],
-            additionalProperties: false,
-            properties: {
-              operation: { type: 'string', pattern: '^[A-Za-z0-9_]+/[A-Za-z0-9_]+$' },
-              answers: { type: 'array', items: { $ref: 'standinAnswer#' } },
-            },
-          },
-        },
-      },
-      async (request) => {
-        const { operation, answers } = request.body as { operation: string; answers: Answer[] }
-        const problem = answers.map(answerProblem).find(Boolean)
-        if (problem) throw badRequest(problem)
-        control.script(operation, answers)
-        return { queued: answers.length }
-      },
-    )
-    app.post(
-      '/__standin/release',
-      {
-        schema: {
-          body: {
-            type: 'object',
-            required: ['hold'],
-            additionalProperties: false,
-            properties: { hold: { type: 'string' } },
-          },
-        },
-      },
-      async (request) => ({ released: control.release((request.body as { hold: string }).hold) }),
-    )
-  }
 
   await app.register(fastifyStatic, { root: path.resolve(options.staticRoot), prefix: '/' })
   // the stand-ins of the providers' browser scripts (the support-chat widget)

@@ -1,6 +1,6 @@
 // The conversation's rules: which thread the header asks for, how the header reads, and how each
 // row of the thread is drawn.
-import { numberOf, sameValue } from '../common/answers.ts'
+import { numberOf, sameValue } from '../common/api/answers.ts'
 import { cutText } from './inboxList.ts'
 import type { ChatHeader, ChatMessage } from './types.ts'
 

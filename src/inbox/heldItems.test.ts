@@ -1,6 +1,6 @@
 import fc from 'fast-check'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { writeQuery } from '../common/address.ts'
+import { writeQuery } from '../common/page/address.ts'
 import {
   conversationHeldValues,
   decimalText,

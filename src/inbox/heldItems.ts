@@ -2,13 +2,21 @@
 // conversation's pop-up and the COD pending screen's cards. Their addresses read "?&" before the
 // first key, and every key is written, empty or not, in the order the service expects.
 
-import type { QueryKeys } from '../common/address.ts'
-import type { ResponseEnvelope } from '../common/answers.ts'
-import { getJson, type RequestOptions } from '../common/api.ts'
+import type { ResponseEnvelope } from '../common/api/answers.ts'
+import * as CODPending from '../common/api/operations/codPending.ts'
+import { HELD_ITEM_KEYS, type HeldAction } from '../common/api/operations/codPending.ts'
+import type { RequestOptions } from '../common/api/request.ts'
+import type { QueryKeys } from '../common/page/address.ts'
 import type { ChatHeader, ChatMessage, CODMessageRow, CODPhotoRow } from './types.ts'
 
-export type HeldAction =
-  'ApprovebtnClick' | 'DisApprovebtnClick' | 'ApprovebtnClickPhoto' | 'DisApprovebtnClickPhoto'
+export type { HeldAction }
+
+const HELD_ITEM_ACTIONS = {
+  ApprovebtnClick: CODPending.ApprovebtnClick,
+  DisApprovebtnClick: CODPending.DisApprovebtnClick,
+  ApprovebtnClickPhoto: CODPending.ApprovebtnClickPhoto,
+  DisApprovebtnClickPhoto: CODPending.DisApprovebtnClickPhoto,
+} as const
 
 export type HeldSender = 'PublicUser' | 'Inmate'
 
@@ -21,23 +29,6 @@ export interface HeldItemValues {
   PUIConnectionID?: unknown
   DebitCostOfFacility?: unknown
   Sender?: unknown
-}
-
-type HeldKey = keyof HeldItemValues
-
-const ACTION_KEYS: Readonly<Record<HeldAction, readonly HeldKey[]>> = {
-  ApprovebtnClick: [
-    'MessageID',
-    'PublicUserID',
-    'InmateID',
-    'FacilityID',
-    'PUIConnectionID',
-    'DebitCostOfFacility',
-    'Sender',
-  ],
-  DisApprovebtnClick: ['MessageID', 'PublicUserID', 'InmateID', 'FacilityID', 'Sender'],
-  ApprovebtnClickPhoto: ['MessageID', 'PublicUserID', 'InmateID', 'FacilityID', 'PUIConnectionID', 'Sender'],
-  DisApprovebtnClickPhoto: ['MessageID', 'PublicUserID', 'InmateID', 'FacilityID', 'Sender'],
 }
 
 /**
@@ -60,7 +51,7 @@ export function decimalText(value: unknown): string {
 }
 
 export function heldItemQuery(action: HeldAction, values: HeldItemValues): QueryKeys {
-  return ACTION_KEYS[action].map((key) => [key, decimalText(values[key])] as const)
+  return HELD_ITEM_KEYS[action].map((key) => [key, decimalText(values[key])] as const)
 }
 
 /** Sends one action; resolves to its answer, or undefined when none came. */
@@ -69,10 +60,17 @@ export function sendHeldItemAction(
   values: HeldItemValues,
   options: RequestOptions = {},
 ): Promise<ResponseEnvelope | undefined> {
-  return getJson<ResponseEnvelope>(`CODPending/${action}`, heldItemQuery(action, values), {
-    ...options,
-    leadingAmpersand: true,
-  })
+  // every value in its written form; each action's own table picks its keys and their order
+  const written = {
+    MessageID: decimalText(values.MessageID),
+    PublicUserID: decimalText(values.PublicUserID),
+    InmateID: decimalText(values.InmateID),
+    FacilityID: decimalText(values.FacilityID),
+    PUIConnectionID: decimalText(values.PUIConnectionID),
+    DebitCostOfFacility: decimalText(values.DebitCostOfFacility),
+    Sender: decimalText(values.Sender),
+  }
+  return HELD_ITEM_ACTIONS[action]<ResponseEnvelope>(written, options)
 }
 
 /** `CODPendingAccRejInfo`: the conversation's values for one held row, the facility and connection from the header. */

@@ -1,7 +1,7 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
-import type { PageValues } from '../common/pageValues.ts'
-import { EMPTY_PAGED_LIST, replacePage } from '../common/paging.ts'
+import { EMPTY_PAGED_LIST, replacePage } from '../common/api/paging.ts'
+import type { PageValues } from '../common/page/pageValues.ts'
 import { conversationKeys, cutText, inboxView, isUnread, passesSearch } from './inboxList.ts'
 import type { InboxRow } from './types.ts'
 

@@ -1,9 +1,10 @@
 // The inbox's rules: which loaded rows the search keeps, what the list area shows, how a row's texts
 // are cut, and the address a row opens.
-import type { QueryKeys } from '../common/address.ts'
-import { text } from '../common/answers.ts'
-import type { PageValues } from '../common/pageValues.ts'
-import { canLoadMore, type PagedList } from '../common/paging.ts'
+
+import { text } from '../common/api/answers.ts'
+import { canLoadMore, type PagedList } from '../common/api/paging.ts'
+import type { QueryKeys } from '../common/page/address.ts'
+import type { PageValues } from '../common/page/pageValues.ts'
 import type { InboxRow } from './types.ts'
 
 /**

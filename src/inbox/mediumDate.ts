@@ -1,8 +1,8 @@
 // The medium date form ("Sep 3, 2019") of the COD pending cards, in the device's time zone. A value
 // that does not read as a date is shown as it arrived; the cards take the written form strictly, so
 // blanks around it, a blank before the time or a negative count show it as it came.
-import { text } from '../common/answers.ts'
-import { readDate } from '../common/dates.ts'
+import { text } from '../common/api/answers.ts'
+import { readDate } from '../common/format/dates.ts'
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']
 

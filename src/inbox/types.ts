@@ -1,6 +1,6 @@
 // The records of the inbox, the conversation and the COD pending screen, as the service sends them.
 // Ids and counts may come as numbers or as text: read them through the helpers of common/answers.ts.
-import type { NumberOrText } from '../common/answers.ts'
+import type { NumberOrText } from '../common/api/answers.ts'
 
 /** One row of `Inbox/BindInbox` (the archive reads the same rows). */
 export interface InboxRow {

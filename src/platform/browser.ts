@@ -1,6 +1,6 @@
 // The platform as a web page sees it. Phone web views deliver the back button, pause and resume as
 // events on `document`; a plain browser also reports pause and resume through the page's visibility.
-import { settings } from '../common/settings.ts'
+import { settings } from '../common/page/settings.ts'
 import type { ChatWidgetOptions, NotificationData, Platform, Unsubscribe } from './ports.ts'
 
 declare global {

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { CONNECTION, FACILITY, INMATE, JOHN, MARIA, SEED } from '../seed.ts'
-import { injectedStandin, type StandinClient } from '../testing.ts'
-import type { World } from '../world.ts'
+import { injectedStandin, type StandinClient } from '../control/testing.ts'
+import type { World } from '../world/index.ts'
+import { CONNECTION, FACILITY, INMATE, JOHN, MARIA, SEED } from '../world/index.ts'
 import { COD_TEXT } from './codPending.ts'
 
 let standin: StandinClient

@@ -14,7 +14,7 @@ import {
   toCents,
   toDollars,
   type World,
-} from '../world.ts'
+} from '../world/index.ts'
 
 export const COD_TEXT = {
   approved: 'Message approved successfully',

@@ -1,7 +1,7 @@
 // Common/: the validation poll that every main page sends every 8 seconds.
 import type { Operation } from '../operation.ts'
 import { fields, idText, text } from '../schema.ts'
-import { idOf, userById } from '../world.ts'
+import { idOf, userById } from '../world/index.ts'
 
 interface ValidateQuery {
   AppName: string

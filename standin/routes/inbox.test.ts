@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { CONNECTION, FACILITY, JOHN, MARIA, THREAD } from '../seed.ts'
-import { injectedStandin, type StandinClient } from '../testing.ts'
+import { injectedStandin, type StandinClient } from '../control/testing.ts'
+import { CONNECTION, FACILITY, JOHN, MARIA, THREAD } from '../world/index.ts'
 import { DELETE_TEXT } from './inbox.ts'
 
 type Row = Record<string, unknown>

@@ -14,7 +14,7 @@ import {
   threadRoot,
   type World,
   withTotal,
-} from '../world.ts'
+} from '../world/index.ts'
 
 export const DELETE_TEXT = {
   deleted: 'Message deleted successfully',

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { JOHN, MARIA, PAULA } from '../seed.ts'
-import { injectedStandin, type StandinClient } from '../testing.ts'
+import { injectedStandin, type StandinClient } from '../control/testing.ts'
+import { JOHN, MARIA, PAULA } from '../world/index.ts'
 import { LOGIN_TEXT } from './inmateLogin.ts'
 
 function login(userName: string, password: string, token = 'push-1') {

@@ -1,7 +1,7 @@
 // InmateLogin/: the sign-in page's maintenance notice, sign-in and sign-out.
 import { type Operation, ok, refused } from '../operation.ts'
 import { fields, idText, text } from '../schema.ts'
-import { idOf } from '../world.ts'
+import { idOf } from '../world/index.ts'
 
 interface LoginRequest {
   LoginUserName: string

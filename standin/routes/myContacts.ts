@@ -1,7 +1,7 @@
 // MyContacts/: the connection counts of the connection-history screen.
 import { type Operation, ok, refused } from '../operation.ts'
 import { fields, idText } from '../schema.ts'
-import { idOf, userById } from '../world.ts'
+import { idOf, userById } from '../world/index.ts'
 
 const connectionRequestCount: Operation<{ UserId: string }> = {
   method: 'GET',

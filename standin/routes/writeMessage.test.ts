@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { injectedStandin, type StandinClient } from '../control/testing.ts'
 import { TEXT } from '../operation.ts'
-import { CONNECTION, INMATE, JOHN, MARIA, PAULA, SEED, THREAD } from '../seed.ts'
-import { injectedStandin, type StandinClient } from '../testing.ts'
-import type { World } from '../world.ts'
+import type { World } from '../world/index.ts'
+import { CONNECTION, INMATE, JOHN, MARIA, PAULA, SEED, THREAD } from '../world/index.ts'
 import { SEND_TEXT } from './writeMessage.ts'
 
 let standin: StandinClient

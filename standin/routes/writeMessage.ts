@@ -16,7 +16,7 @@ import {
   toCents,
   toDollars,
   userById,
-} from '../world.ts'
+} from '../world/index.ts'
 
 interface SendMessageRequest {
   subject: string

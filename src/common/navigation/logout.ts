@@ -1,0 +1,20 @@
+// Sign-out, the same on every screen that has it. The service's answer is not read: whatever it
+// holds, the device signs out; only a request that fails leaves the user signed in on the screen.
+
+import { Logout, type LogoutRequest } from '../api/operations/inmateLogin.ts'
+import { openPage } from '../page/address.ts'
+import type { PageValues } from '../page/pageValues.ts'
+import { storage } from '../page/storedKeys.ts'
+
+export async function logout(page: PageValues): Promise<void> {
+  const body: LogoutRequest = {
+    UserID: page.publicuserid,
+    MobileOS: 'Android',
+    MobileTokenID: page.MobileTokenID,
+  }
+  const answered = await Logout(body, { lowerAfter: 1000, lowerFromSend: true })
+  if (!answered) return
+  // cleared before the sign-in page starts, so its automatic sign-in does not fire
+  storage.set('isloggedin', '')
+  openPage('index')
+}

@@ -1,0 +1,52 @@
+// The app's screens, by page name. Each becomes `<name>.html` at the root of the build;
+// `component` is the screen's Vue file below src/ (a screen without one shows its title only).
+export interface ScreenEntry {
+  /** document title */
+  title: string
+  /** the screen component, relative to src/ */
+  component?: string
+}
+
+export const SCREENS = {
+  index: { title: 'Sign In', component: 'account/SignInScreen.vue' },
+  homepage: { title: 'Home', component: 'home/HomeScreen.vue' },
+  inbox: { title: 'Inbox', component: 'inbox/InboxScreen.vue' },
+  inboxchat: { title: 'Conversation', component: 'inbox/ConversationScreen.vue' },
+  codpending: { title: 'COD Pending', component: 'inbox/CODPendingScreen.vue' },
+  replymessage: { title: 'New Message' },
+  sentitems: { title: 'Sent Photos' },
+  archive: { title: 'Archived' },
+  draft: { title: 'Draft' },
+  mycontact: { title: 'MY Contacts' },
+  inmatecancelsearch: { title: 'Active Connection History' },
+  findinmate: { title: 'Find Inmate' },
+  inmatesearchresult: { title: 'Inmate Search Results' },
+  purchasecredit: { title: 'Purchase Credit' },
+  purchasehistory: { title: 'Purchase History' },
+  fundtransfer: { title: 'Fund Transfer' },
+  paymentsuccess: { title: 'Payment Result' },
+  stripePayment: { title: 'Card Payment' },
+  profile: { title: 'Profile' },
+  settings: { title: 'Settings' },
+  support: { title: 'Support' },
+  privacyandpolicy: { title: 'Privacy Policy' },
+  termsofservice: { title: 'Terms of Service' },
+  registerpage: { title: 'Sign Up' },
+  forgotpassword: { title: 'Forgot Password' },
+} as const satisfies Record<string, ScreenEntry>
+
+export type PageName = keyof typeof SCREENS
+
+/**
+ * Pages that exist only in the test build (`vite build --mode test`), for exercising shared pieces
+ * (fields, pickers) that no screen of the app shows yet. They never ship.
+ */
+export const TEST_PAGES: Readonly<Record<string, ScreenEntry & { component: string }>> = {
+  fieldslab: { title: 'Fields', component: 'common/fields/FieldsLab.vue' },
+}
+
+export const PAGE_NAMES = Object.keys(SCREENS) as PageName[]
+
+export function isPageName(name: string): name is PageName {
+  return Object.hasOwn(SCREENS, name)
+}

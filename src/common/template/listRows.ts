@@ -1,0 +1,113 @@
+// List rows: the accordion that opens a row to show its details, and the trimming of long texts in
+// the rows' heads. Row state is keyed by the row's record, so a row that stays on screen through a
+// search or "More" keeps its open state and what was typed in it; a row that leaves the screen, and
+// every row after a reload, comes back closed and empty.
+import { type MaybeRefOrGetter, reactive, toValue, watch } from 'vue'
+import type { PageName } from '../page/pageRegistry.ts'
+
+/**
+ * Cuts a text longer than `limit` (leading and trailing blanks aside) to its first `kept`
+ * characters and "...". Characters are counted as the user sees them, never splitting a pair of
+ * surrogates; a text at or below the limit is kept as it stands.
+ */
+export function TrimData(text: string, limit: number, kept: number): string {
+  const characters = Array.from(text.trim())
+  if (characters.length <= limit) return text
+  return `${characters.slice(0, kept).join('')}...`
+}
+
+export interface TrimRule {
+  /** The cell class the rule cuts, inside the row head `col-accordion-head01`. */
+  cell: 'col-accordion-head01' | 'col-accordion-head02' | 'col-messages-show-01' | 'col-messages-show-02'
+  limit: number
+  kept: number
+}
+
+/** Each list screen's cut cells. */
+export const TRIM_RULES: Readonly<Partial<Record<PageName, readonly TrimRule[]>>> = {
+  archive: [
+    { cell: 'col-messages-show-01', limit: 31, kept: 30 },
+    { cell: 'col-messages-show-02', limit: 31, kept: 30 },
+  ],
+  draft: [
+    { cell: 'col-messages-show-01', limit: 31, kept: 30 },
+    { cell: 'col-messages-show-02', limit: 31, kept: 30 },
+  ],
+  inmatecancelsearch: [{ cell: 'col-accordion-head01', limit: 26, kept: 25 }],
+  mycontact: [{ cell: 'col-accordion-head01', limit: 26, kept: 25 }],
+  inmatesearchresult: [
+    { cell: 'col-accordion-head01', limit: 15, kept: 14 },
+    { cell: 'col-accordion-head02', limit: 5, kept: 4 },
+  ],
+  sentitems: [
+    { cell: 'col-messages-show-01', limit: 25, kept: 18 },
+    { cell: 'col-messages-show-02', limit: 25, kept: 17 },
+  ],
+  purchasecredit: [{ cell: 'col-accordion-head01', limit: 25, kept: 23 }],
+  stripePayment: [{ cell: 'col-accordion-head01', limit: 25, kept: 23 }],
+}
+
+/** A screen's cut of one cell's text; a cell the screen does not cut keeps its text. */
+export function trimCell(screen: PageName, cell: TrimRule['cell'], text: string): string {
+  const rule = TRIM_RULES[screen]?.find((candidate) => candidate.cell === cell)
+  return rule ? TrimData(text, rule.limit, rule.kept) : text
+}
+
+export type RowKey = string | number
+
+export interface RowState {
+  open: boolean
+  /** What the user typed in the row's fields, by field name. */
+  fields: Record<string, string>
+}
+
+export interface RowAccordion<T> {
+  /** The row's state, made closed and empty the first time the row is on screen. */
+  state(row: T): RowState
+  isOpen(row: T): boolean
+  /** A tap on the row's head: opens a closed row, closes an open one; other rows stay as they are. */
+  toggle(row: T): void
+  /** After a reload of the list: every row drawn closed and empty. */
+  reset(): void
+}
+
+/**
+ * The accordion of a list's rows. `rows` gives the rows on screen; a row's state lives while its
+ * key stays among them. A row answers taps as soon as it is drawn.
+ */
+export function LoadInmate<T>(
+  rows: MaybeRefOrGetter<readonly T[]>,
+  keyOf: (row: T) => RowKey,
+): RowAccordion<T> {
+  const states = reactive(new Map<RowKey, RowState>())
+  const fresh = (): RowState => ({ open: false, fields: {} })
+
+  // Runs before the rows are drawn, so a drawn row always finds its state.
+  watch(
+    () => toValue(rows).map(keyOf),
+    (keys) => {
+      const onScreen = new Set(keys)
+      for (const key of [...states.keys()]) if (!onScreen.has(key)) states.delete(key)
+      for (const key of onScreen) if (!states.has(key)) states.set(key, fresh())
+    },
+    { immediate: true },
+  )
+
+  const state = (row: T): RowState => {
+    const key = keyOf(row)
+    if (!states.has(key)) states.set(key, fresh())
+    return states.get(key)!
+  }
+
+  return {
+    state,
+    isOpen: (row) => states.get(keyOf(row))?.open ?? false,
+    toggle(row) {
+      const current = state(row)
+      current.open = !current.open
+    },
+    reset() {
+      for (const key of states.keys()) states.set(key, fresh())
+    },
+  }
+}

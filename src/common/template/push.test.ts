@@ -1,0 +1,95 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { openPage } from '../page/address.ts'
+import type { PageValues } from '../page/pageValues.ts'
+import { storage } from '../page/storedKeys.ts'
+import { notificationsOn, notificationTarget, onPause, PushNotificationEnableForChat } from './push.ts'
+
+vi.mock('../page/address.ts', async (original) => ({
+  ...(await original<typeof import('../page/address.ts')>()),
+  openPage: vi.fn(),
+}))
+
+const page = (fields: Partial<PageValues> = {}): PageValues => ({
+  publicuserid: '101',
+  Username: 'John Doe',
+  InmateID: '',
+  messageID: '',
+  reply: '',
+  type: '',
+  rePage: '',
+  MobileTokenID: 'tok',
+  ...fields,
+})
+
+describe('notification target', () => {
+  it('opens the conversation it names, with the page user, name and token', () => {
+    expect(notificationTarget(page(), { messageid: '5', inmateid: '7', publicuserid: '101' })).toEqual({
+      kind: 'conversation',
+      keys: [
+        ['messageID', '5'],
+        ['InmateID', '7'],
+        ['publicuserid', '101'],
+        ['reply', 0],
+        ['Username', 'John Doe'],
+        ['MobileTokenID', 'tok'],
+        ['RePg', 2],
+      ],
+    })
+  })
+
+  it.each([
+    ['numbers in the payload', { messageid: 5, inmateid: 7, publicuserid: 101 }, {}, 'conversation'],
+    ['another user', { messageid: '5', inmateid: '7', publicuserid: '102' }, {}, 'otherUser'],
+    ['no user in the payload', { messageid: '5', inmateid: '7' }, {}, 'otherUser'],
+    ['an empty user in the payload', { messageid: '5', inmateid: '7', publicuserid: '' }, {}, 'otherUser'],
+    ['a blank-padded user', { messageid: '5', inmateid: '7', publicuserid: ' 101' }, {}, 'otherUser'],
+    [
+      'an empty page user',
+      { messageid: '5', inmateid: '7', publicuserid: '' },
+      { publicuserid: '' },
+      'otherUser',
+    ],
+    ['a user as a list', { messageid: '5', inmateid: '7', publicuserid: ['101'] }, {}, 'otherUser'],
+    ['no message id', { inmateid: '7', publicuserid: '101' }, {}, 'noMessage'],
+    ['an empty inmate id', { messageid: '5', inmateid: '', publicuserid: '101' }, {}, 'noMessage'],
+    ['a message id object', { messageid: {}, inmateid: '7', publicuserid: '101' }, {}, 'noMessage'],
+  ])('%s: %s', (_name, data, pageFields, kind) => {
+    expect(notificationTarget(page(pageFields), data).kind).toBe(kind)
+  })
+})
+
+describe('notification switch', () => {
+  beforeEach(() => storage.clear())
+
+  it.each([
+    [undefined, true],
+    ['', true],
+    ['true', true],
+    ['false', false],
+    ['1', false],
+    ['True', false],
+  ])('NotEnable-101 = %j is on: %s', (value, on) => {
+    if (value !== undefined) storage.set('NotEnable-101', value)
+    expect(notificationsOn('101')).toBe(on)
+  })
+
+  it('is read for the page user only', () => {
+    storage.set('NotEnable-102', 'false')
+    expect(notificationsOn('101')).toBe(true)
+    expect(notificationsOn('102')).toBe(false)
+  })
+})
+
+it('on the compose screen, a return to the foreground never puts the navigating handler over the toast-only one', async () => {
+  storage.clear()
+  // the compose screen's pause handler has run; then background mode reports the return first
+  onPause()
+  PushNotificationEnableForChat(page())
+  document.dispatchEvent(new Event('resume'))
+  window.__platform?.openNotification({ messageid: '5', inmateid: '7', publicuserid: '101' })
+  await Promise.resolve()
+  expect(openPage).not.toHaveBeenCalled()
+  expect(window.__platform?.calls.filter((call) => call.port === 'toast')).toEqual([
+    { port: 'toast', op: 'show', arg: 'You have a new message!' },
+  ])
+})

@@ -1,0 +1,15 @@
+// The icons the app draws, by name.
+export type IconName =
+  | 'envelope'
+  | 'archive'
+  | 'document'
+  | 'camera'
+  | 'paperPlane'
+  | 'addressBook'
+  | 'user'
+  | 'cart'
+  | 'cog'
+  | 'question'
+  | 'magnifier'
+  | 'power'
+  | 'pen'

@@ -1,0 +1,82 @@
+// The stand-in's in-memory world: plain records that the routes read and change, one module per
+// collection with its default seed. Field names follow the service's answers wherever a record is
+// handed out as it stands. Tests refer to the seed's people and threads through the named constants,
+// so a change of the seed shows up as a failing assertion instead of a silently different fixture.
+import {
+  CONNECTIONS,
+  type Connection,
+  FACILITIES,
+  type Facility,
+  INMATES,
+  type Inmate,
+  STATES,
+  type StateRow,
+} from './directory.ts'
+import { DRAFTS, type Draft } from './drafts.ts'
+import { MESSAGES, type Message } from './messages.ts'
+import { type Device, type PublicUser, USERS } from './people.ts'
+import { PHOTOS, type Photo } from './photos.ts'
+import { SERVICE, type ServiceSettings } from './service.ts'
+
+export * from './directory.ts'
+export * from './drafts.ts'
+export * from './messages.ts'
+export * from './people.ts'
+export * from './photos.ts'
+export * from './rules.ts'
+export * from './service.ts'
+
+export interface World {
+  service: ServiceSettings
+  users: PublicUser[]
+  states: StateRow[]
+  facilities: Facility[]
+  inmates: Inmate[]
+  connections: Connection[]
+  messages: Message[]
+  photos: Photo[]
+  drafts: Draft[]
+  devices: Device[]
+}
+
+export const WORLD_KEYS = [
+  'service',
+  'users',
+  'states',
+  'facilities',
+  'inmates',
+  'connections',
+  'messages',
+  'photos',
+  'drafts',
+  'devices',
+] as const satisfies ReadonlyArray<keyof World>
+
+/** What a test gives to reset the world: collections to replace, service settings to change. */
+export type Seed = Partial<Omit<World, 'service'>> & { service?: Partial<ServiceSettings> }
+
+/**
+ * A world built from the default seed: a given collection replaces the default one, while the
+ * service settings are merged field by field, so a test can change the app status alone.
+ */
+export function createWorld(base: World, replace: Seed = {}): World {
+  return structuredClone({ ...base, ...replace, service: { ...base.service, ...replace.service } })
+}
+
+/** The world as the control API shows it: everything but the users' passwords. */
+export function publicView(world: World): unknown {
+  return { ...world, users: world.users.map(({ Password: _password, ...user }) => user) }
+}
+
+export const SEED: World = {
+  service: SERVICE,
+  users: USERS,
+  states: STATES,
+  facilities: FACILITIES,
+  inmates: INMATES,
+  connections: CONNECTIONS,
+  messages: MESSAGES,
+  photos: PHOTOS,
+  drafts: DRAFTS,
+  devices: [],
+}

@@ -1,0 +1,62 @@
+// The home dashboard: the stored name, the tiles and the addresses they open, the power icon.
+import { keysOpening } from '../support/expectedKeys.ts'
+import { addressKeys, expect, openScreen, pageOf, test } from '../support/fixtures.ts'
+import { catchLeaving } from '../support/leaving.ts'
+
+const STORED = 'Stored & Name + 1'
+
+test.use({ storage: { publicuserid: '101', Username: STORED } })
+
+const OPENED_WITH: [string, string][] = [
+  ['publicuserid', '101'],
+  ['Username', 'Another Name'],
+  ['MobileTokenID', ''],
+  ['RePg', '1'],
+]
+
+const TILES: [label: string, target: string][] = [
+  ['Inbox', 'inbox'],
+  ['Archived', 'archive'],
+  ['Draft', 'draft'],
+  ['Write Message', 'replymessage'],
+  ['Sent Photos', 'sentitems'],
+  ['My Contacts', 'mycontact'],
+  ['Purchase Credit', 'purchasecredit'],
+  ['My Account', 'profile'],
+  ['Find Inmate', 'findinmate'],
+  ['Settings', 'settings'],
+]
+
+test('greets with the stored name and shows the tiles in order, labels in capitals', async ({ page }) => {
+  await openScreen(page, 'homepage', OPENED_WITH)
+  await expect(page.locator('#UserName')).toHaveText(STORED)
+  const labels = page.locator('.home-tile-label')
+  await expect(labels).toHaveText(TILES.map(([label]) => label))
+  await expect(labels.first()).toHaveCSS('text-transform', 'uppercase')
+  await expect(page.locator('.home-version')).toHaveText('v 3.3')
+})
+
+test('every tile and the name open their screen with the stored name, the empty token and RePg 1', async ({
+  page,
+}) => {
+  const leaving = await catchLeaving(page)
+  const user = { publicuserid: '101', Username: STORED, MobileTokenID: '' }
+  for (const [label, target] of [...TILES, ['the name', 'profile'] as const]) {
+    leaving.allowNext()
+    await openScreen(page, 'homepage', OPENED_WITH)
+    if (label === 'the name') await page.locator('#UserName').click()
+    else await page.getByRole('button', { name: new RegExp(`^${label}( \\d+)?$`) }).click()
+    const address = await leaving.next()
+    expect([pageOf(address), addressKeys(address)], label).toEqual([target, keysOpening(target, user, '1')])
+  }
+})
+
+test('the power icon signs out; the logo does nothing', async ({ page }) => {
+  const leaving = await catchLeaving(page)
+  leaving.allowNext()
+  await openScreen(page, 'homepage', OPENED_WITH)
+  await page.locator('.col-logo-01').click()
+  await leaving.none()
+  await page.getByRole('button', { name: 'Log Out' }).click()
+  expect(pageOf(await leaving.next())).toBe('index')
+})
