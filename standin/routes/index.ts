@@ -1,6 +1,7 @@
 import type { Operation } from '../operation.ts'
 import { codPendingOperations } from './codPending.ts'
 import { commonOperations } from './common.ts'
+import { findInmatesOperations } from './findInmates.ts'
 import { inboxOperations } from './inbox.ts'
 import { inmateLoginOperations } from './inmateLogin.ts'
 import { myContactsOperations } from './myContacts.ts'
@@ -9,6 +10,7 @@ import { writeMessageOperations } from './writeMessage.ts'
 
 export const OPERATIONS: ReadonlyArray<Operation<never, never>> = [
   ...commonOperations,
+  ...findInmatesOperations,
   ...codPendingOperations,
   ...inboxOperations,
   ...inmateLoginOperations,
