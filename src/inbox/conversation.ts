@@ -1,6 +1,6 @@
 // The conversation's rules: which thread the header asks for, how the header reads, and how each
 // row of the thread is drawn.
-import { numberOf, sameValue } from '../common/api/answers.ts'
+import { isFlagSet, numberOf, sameValue } from '../common/api/answers.ts'
 import { cutText } from './inboxList.ts'
 import type { ChatHeader, ChatMessage } from './types.ts'
 
@@ -21,16 +21,11 @@ export function replyAllowed(header: ChatHeader): boolean {
   return header.IsAllowSendReply === true || sameValue(header.IsAllowSendReply, 1)
 }
 
-/** A flag read by value: true, "true", 1 and "1" are set. */
-function flagSet(value: unknown): boolean {
-  return value === true || value === 1 || value === 'true' || value === '1'
-}
-
 export const COD_PENDING = 'C.O.D Pending'
 
 /** A row is held while it waits for cash on delivery and its sender has not withdrawn it. */
 export function isHeld(row: ChatMessage): boolean {
-  return row.MessageStatus === COD_PENDING && !flagSet(row.IsSenderMsgDelete)
+  return row.MessageStatus === COD_PENDING && !isFlagSet(row.IsSenderMsgDelete)
 }
 
 export function heldCount(rows: readonly ChatMessage[]): number {

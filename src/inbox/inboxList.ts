@@ -3,17 +3,14 @@
 
 import { text } from '../common/api/answers.ts'
 import { canLoadMore, type PagedList } from '../common/api/paging.ts'
+import { cutText as cutCharacters } from '../common/format/textCut.ts'
 import type { QueryKeys } from '../common/page/address.ts'
 import type { PageValues } from '../common/page/pageValues.ts'
 import type { InboxRow } from './types.ts'
 
-/**
- * The first `limit` characters and " ..." when the text is longer. Characters are counted as the
- * user sees them (code points), so a surrogate pair is never split.
- */
+/** The first `limit` characters and " ..." when the text is longer. */
 export function cutText(value: unknown, limit: number): string {
-  const characters = Array.from(text(value))
-  return characters.length > limit ? `${characters.slice(0, limit).join('')} ...` : characters.join('')
+  return cutCharacters(text(value), limit, ' ...')
 }
 
 function anyFieldContains(row: InboxRow, needle: string): boolean {

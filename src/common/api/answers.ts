@@ -26,11 +26,14 @@ export function sameValue(a: unknown, b: unknown): boolean {
   return text(a) === text(b) && text(a) !== ''
 }
 
+/** A flag read by value: true, "true", 1 and "1" are set. */
+export function isFlagSet(value: unknown): boolean {
+  return value === true || value === 1 || value === 'true' || value === '1'
+}
+
 /** `HasError` read by value: true, "true", 1 and "1" mean refused. */
 export function isRefused(answer: unknown): boolean {
-  if (!isRecord(answer)) return false
-  const flag = answer.HasError
-  return flag === true || flag === 1 || flag === 'true' || flag === '1'
+  return isRecord(answer) && isFlagSet(answer.HasError)
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {

@@ -2,6 +2,8 @@
 // Days are plain year, month (1 to 12) and day numbers in the phone's own calendar, so no time zone
 // can move them.
 
+import { twoDigits } from '../format/dates.ts'
+
 export interface CalendarDay {
   year: number
   month: number
@@ -43,11 +45,9 @@ export function clampDay(day: CalendarDay, earliest: CalendarDay, latest: Calend
   return day
 }
 
-const two = (n: number) => String(n).padStart(2, '0')
-
 /** MM/DD/YYYY, as the date-of-birth fields show and send it. */
 export function formatDay({ year, month, day }: CalendarDay): string {
-  return `${two(month)}/${two(day)}/${String(year).padStart(4, '0')}`
+  return `${twoDigits(month)}/${twoDigits(day)}/${String(year).padStart(4, '0')}`
 }
 
 export function parseDay(text: string): CalendarDay | undefined {

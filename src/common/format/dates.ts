@@ -70,3 +70,6 @@ export function readDate(value: unknown): Date | undefined {
   }
   return validDate(new Date(utcTime(year, month, day, hour, minute, second, ms) - offset * 60_000))
 }
+
+/** A day, month, hour or minute in two digits: 3 is "03". */
+export const twoDigits = (n: number): string => String(n).padStart(2, '0')

@@ -3,8 +3,8 @@
 import { openPage, type QueryKeys, readQueryValue } from '../page/address.ts'
 import type { PageName } from '../page/pageRegistry.ts'
 import type { PageValues } from '../page/pageValues.ts'
-import { OWN_CODE } from './rePg.ts'
 import { openingKeys } from './menu.ts'
+import { OWN_CODE } from './rePg.ts'
 
 /** Rows in table order; the received code is compared as text, exactly ("05" and " 5" match nothing). */
 export const BackRouteTable: ReadonlyArray<{ codes: readonly string[]; target: PageName }> = [

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { PAGE_NAMES } from '../page/pageRegistry.ts'
 import type { PageValues } from '../page/pageValues.ts'
-import type { MenuOperation } from './rePg.ts'
 import { menuNavigation } from './menu.ts'
+import type { MenuOperation } from './rePg.ts'
 
 const page: PageValues = {
   publicuserid: '101',

@@ -4,8 +4,8 @@ import { openPage, type QueryKeys } from '../page/address.ts'
 import { raiseOverlaySoon } from '../page/overlay.ts'
 import type { PageName } from '../page/pageRegistry.ts'
 import type { PageValues } from '../page/pageValues.ts'
-import { linkCode, type MenuOperation } from './rePg.ts'
 import { logout } from './logout.ts'
+import { linkCode, type MenuOperation } from './rePg.ts'
 
 export interface Navigation {
   page: PageName

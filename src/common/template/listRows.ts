@@ -3,17 +3,16 @@
 // search or "More" keeps its open state and what was typed in it; a row that leaves the screen, and
 // every row after a reload, comes back closed and empty.
 import { type MaybeRefOrGetter, reactive, toValue, watch } from 'vue'
+import { cutText, userCharacters } from '../format/textCut.ts'
 import type { PageName } from '../page/pageRegistry.ts'
 
 /**
  * Cuts a text longer than `limit` (leading and trailing blanks aside) to its first `kept`
- * characters and "...". Characters are counted as the user sees them, never splitting a pair of
- * surrogates; a text at or below the limit is kept as it stands.
+ * characters and "..."; a text at or below the limit is kept as it stands.
  */
 export function TrimData(text: string, limit: number, kept: number): string {
-  const characters = Array.from(text.trim())
-  if (characters.length <= limit) return text
-  return `${characters.slice(0, kept).join('')}...`
+  const trimmed = text.trim()
+  return userCharacters(trimmed).length > limit ? cutText(trimmed, limit, '...', kept) : text
 }
 
 export interface TrimRule {

@@ -160,4 +160,3 @@ export const TEMPLATE_TABLE: Readonly<Record<PageName, ScreenPieces>> = {
   registerpage: { ...OWN_HEADER, startup: ['network'] },
   forgotpassword: { ...OWN_HEADER, startup: ['rotation', 'network'] },
 }
-

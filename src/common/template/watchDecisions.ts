@@ -1,7 +1,7 @@
 // The validation watch's decisions: what one answer of the poll does, given the sign-in flag and
 // whether this page visit has already built its pop-up. No DOM, no timers.
 import { isRecord, text } from '../api/answers.ts'
-import { readDate } from '../format/dates.ts'
+import { readDate, twoDigits } from '../format/dates.ts'
 
 /** The first element of the poll's answer. */
 export interface AppStatusRow {
@@ -77,15 +77,13 @@ export function decide(answer: unknown, state: WatchState): WatchAction {
   return { kind: 'remove' }
 }
 
-const two = (n: number) => String(n).padStart(2, '0')
-
 /** The pop-up's date line in the device's time zone ("03/07/2019 9:05 AM"); "" when unreadable. */
 export function formatReleaseDate(value: unknown): string {
   const date = readDate(value)
   if (!date) return ''
   const hour = date.getHours()
-  const clock = `${hour % 12 === 0 ? 12 : hour % 12}:${two(date.getMinutes())} ${hour < 12 ? 'AM' : 'PM'}`
-  return `${two(date.getMonth() + 1)}/${two(date.getDate())}/${date.getFullYear()} ${clock}`
+  const clock = `${hour % 12 === 0 ? 12 : hour % 12}:${twoDigits(date.getMinutes())} ${hour < 12 ? 'AM' : 'PM'}`
+  return `${twoDigits(date.getMonth() + 1)}/${twoDigits(date.getDate())}/${date.getFullYear()} ${clock}`
 }
 
 /** The watch runs on every page with markup but the card payment screen. */
