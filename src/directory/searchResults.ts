@@ -1,6 +1,7 @@
 // The results screen's rules: which criteria lines show, its list's cut steps, the connection
 // request's check and outcome, and the address that reloads the screen.
-import type { CutRule, ListScreenConfig } from '../common/lists/cutSteps.ts'
+import type { ListScreenConfig } from '../common/lists/cutSteps.ts'
+import { TRIM_RULES } from '../common/template/listRows.ts'
 import type { Keys, SearchCriteria, SignedInPage } from './types.ts'
 
 /** The criteria from the page's address, each read by `read` (decoded; "" when absent). */
@@ -22,10 +23,7 @@ export function criterionShown(value: string): boolean {
   return value !== '' && !DECIMAL_ZERO.test(value)
 }
 
-const HEAD_CUTS: readonly CutRule[] = [
-  { cell: 'col-accordion-head01', longerThan: 15, kept: 14, trimmed: true },
-  { cell: 'col-accordion-head02', longerThan: 5, kept: 4, trimmed: true },
-]
+const HEAD_CUTS = TRIM_RULES.inmatesearchresult ?? []
 
 export const RESULTS_LIST: ListScreenConfig = {
   searchId: 'txtsearch',
