@@ -326,6 +326,7 @@ test.describe('the results screen', () => {
     test('a double tap sends one request', async ({ page, standin }) => {
       collectDialogs(page)
       await openResults(page, standin, [row()])
+      // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
       await standin.script('FindInmates/AddToCircle', [{ hold: 'add', then: { refuse: 'No' } }])
       const screen = ui(page)
       await screen.heads.first().click()
