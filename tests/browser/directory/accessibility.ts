@@ -4,12 +4,14 @@ import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { expect } from '../support/fixtures.ts'
 
-export async function expectAccessible(page: Page, state: string): Promise<void> {
+/** `touch: false` leaves out the touch measure, for a state whose controls belong to a shared piece. */
+export async function expectAccessible(page: Page, state: string, { touch = true } = {}): Promise<void> {
   const scan = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze()
   expect(
     scan.violations.map((found) => `${found.id}: ${found.nodes.map((node) => node.target).join(', ')}`),
     `axe violations with ${state}`,
   ).toEqual([])
+  if (!touch) return
   const small = await page.locator('main').evaluate((main) =>
     [...main.querySelectorAll<HTMLElement>('button, input, select, a[href]')]
       .filter((control) => control.checkVisibility({ visibilityProperty: true }))

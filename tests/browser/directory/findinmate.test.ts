@@ -230,6 +230,15 @@ test.describe('the find screen', () => {
       await chooseTexas(screen)
       await screen.inmateId.fill('4411')
       await screen.lastName.fill('Moreno-Ruiz')
+      await screen.dob.click()
+      const picker = page.getByRole('dialog', { name: 'Choose a date' })
+      await expect(picker).toBeVisible()
+      // the picker's day buttons and lists are sized by the shared picker itself
+      await expectAccessible(page, 'the date picker open', { touch: false })
+      await picker.getByLabel('Year').selectOption('1990')
+      await picker.getByLabel('Month').selectOption('February')
+      await picker.getByRole('button', { name: 'Saturday, February 3, 1990', exact: true }).click()
+      await expect(screen.dob).toHaveValue('02/03/1990')
       await screen.search.click()
       const address = await leaving.next()
       const criteria: [string, string][] = [
@@ -238,7 +247,7 @@ test.describe('the find screen', () => {
         ['InmateNo', '4411'],
         ['UserFirstName', ''],
         ['UserLastName', 'Moreno-Ruiz'],
-        ['Dob', ''],
+        ['Dob', '02/03/1990'],
       ]
       expect((await standin.log('FindInmates/SearchInmates')).map(queryKeys)).toEqual([
         [criteria[0]!, ['UserID', String(JOHN.id)], ...criteria.slice(1), ['Username', JOHN.fullName]],
