@@ -376,6 +376,28 @@ test.describe('the results screen', () => {
     })
   })
 
+  test('a refusal that arrives after back was pressed shows nothing and lets the find screen open', async ({
+    page,
+    standin,
+  }) => {
+    const dialogs = collectDialogs(page)
+    const leaving = await catchLeaving(page, {
+      hold: async () => {
+        await standin.release('search')
+      },
+    })
+    leaving.allowNext()
+    // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
+    const late = { hold: 'search', then: { refuse: FIND_TEXT.badState } }
+    await standin.script('FindInmates/SearchInmates', [late])
+    await openScreen(page, 'inmatesearchresult', address())
+    await page.evaluate(() => window.__platform?.fireBack())
+    expect(pageOf(await leaving.next())).toBe('findinmate')
+    await expect.poll(async () => (await standin.log('FindInmates/SearchInmates')).length).toBe(1)
+    await page.waitForTimeout(300)
+    expect(dialogs).toEqual([])
+  })
+
   test('the back buttons of both screens go back and forth with the same criteria', async ({
     page,
     standin,
