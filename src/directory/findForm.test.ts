@@ -30,7 +30,7 @@ function withState(form: FindForm, state: string, answer: FacilityAnswer | null 
 
 const filled: FindForm = {
   ...chooseFacility(withState(START_FORM, '5').form, '11'),
-  InmateNo: '4411',
+  inmateId: '4411',
   firstName: 'Ana',
   lastName: 'Moreno-Ruiz',
   dob: '02/03/1990',
@@ -120,7 +120,7 @@ describe('clearing the form', () => {
 
   it('"--Choose Facility--" empties First Name only', () => {
     const form = chooseFacility(filled, '')
-    expect([form.facility, form.firstName, form.lastName, form.InmateNo]).toEqual([
+    expect([form.facility, form.firstName, form.lastName, form.inmateId]).toEqual([
       '',
       '',
       'Moreno-Ruiz',

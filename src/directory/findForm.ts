@@ -9,7 +9,7 @@ export interface FindForm {
   /** the chosen facility's `FacilityID`; "" for "--Choose Facility--" */
   facility: string
   facilities: readonly FacilityRow[]
-  InmateNo: string
+  inmateId: string
   firstName: string
   lastName: string
   dob: string
@@ -25,7 +25,7 @@ export const START_FORM: FindForm = {
   state: '',
   facility: '',
   facilities: [],
-  InmateNo: '',
+  inmateId: '',
   firstName: '',
   lastName: '',
   dob: '',
@@ -34,7 +34,7 @@ export const START_FORM: FindForm = {
   choice: 0,
 }
 
-const EMPTY_BOXES = { InmateNo: '', firstName: '', lastName: '', dob: '' } as const
+const EMPTY_BOXES = { inmateId: '', firstName: '', lastName: '', dob: '' } as const
 
 /** A change of the State select; with a state, its facilities are to be asked for under `choice`. */
 export function chooseState(form: FindForm, state: string): FindForm {
@@ -114,7 +114,7 @@ export function criteriaOf(form: FindForm): SearchCriteria {
   return {
     StateID: form.state,
     facilityID: form.facility,
-    InmateNo: form.InmateNo,
+    InmateNo: form.inmateId,
     UserFirstName: form.firstName,
     UserLastName: form.lastName,
     Dob: form.dob,
