@@ -1,9 +1,20 @@
 import { fileURLToPath } from 'node:url'
 import vue from '@vitejs/plugin-vue'
-import { defineConfig } from 'vite'
+import { defineConfig, loadEnv, type Plugin } from 'vite'
+import { contentSecurityPolicy } from './scripts/buildSettings.ts'
 import { PAGE_NAMES, TEST_PAGES } from './src/common/page/pageRegistry.ts'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
+
+/** Every built page carries the policy that its settings allow (the dev server's injected styles are left alone). */
+function contentSecurityPolicyMeta(policy: string): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: (html) =>
+      html.replace('<head>', `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`),
+  }
+}
 
 // `--mode test` builds into dist-test/ with the scripted platform, which browser tests drive;
 // the production build never contains it.
@@ -12,7 +23,7 @@ export default defineConfig(({ mode }) => ({
   base: './',
   envDir: here('.'),
   publicDir: here('./public'),
-  plugins: [vue()],
+  plugins: [vue(), contentSecurityPolicyMeta(contentSecurityPolicy(loadEnv(mode, here('.'), 'VITE_')))],
   resolve: {
     alias: {
       '@platform': here(mode === 'test' ? './src/platform/scripted.ts' : './src/platform/browser.ts'),

@@ -5,12 +5,14 @@
 //
 // BENCH_RUNS sets the number of runs per page (default 5). The production build in dist/ is
 // measured; it is built first when missing.
+
 import { execSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { type BrowserContext, chromium } from '@playwright/test'
 import { pageAddress } from '../src/common/page/address.ts'
 import { PAGE_NAMES } from '../src/common/page/pageRegistry.ts'
 import { createStandin } from '../standin/server.ts'
+import { chromiumPath } from './chromium.ts'
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5)
 const CPU_SLOWDOWN = 4
@@ -34,15 +36,6 @@ interface Sample {
   cssBytes: number
   /** ms from the navigation's start to the first API request; null when none was sent */
   firstRequestMs: number | null
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim()
-  } catch {
-    throw new Error('No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH')
-  }
 }
 
 function median(values: number[]): number {

@@ -19,6 +19,8 @@ export interface Operation<Q = Record<string, string>, B = undefined> {
   body?: Schema
   /** How the body is encoded (default JSON). */
   bodyType?: 'json' | 'form'
+  /** The largest body it takes, in bytes (default 64 KiB); a larger one is answered 413. */
+  bodyLimit?: number
   answer(call: Call<Q, B>): unknown
 }
 

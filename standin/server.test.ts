@@ -1,4 +1,5 @@
 // @vitest-environment node
+import http from 'node:http'
 import { tmpdir } from 'node:os'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { injectedStandin, listeningStandin, type StandinClient } from './control/testing.ts'
@@ -285,5 +286,67 @@ describe('provider scripts', () => {
     expect(response.statusCode).toBe(200)
     expect(response.headers['content-type']).toMatch(/javascript/)
     expect(response.body).toContain('fcWidget')
+  })
+})
+
+describe('limits', () => {
+  it('refuses a body over 64 KiB with 413, and takes one just under', async () => {
+    const body = (size: number) => ({ ...LOGIN, MobileTokenID: 'x'.repeat(size) })
+    const over = await standin.post('InmateLogin/InmateLoginWithPWChange', body(64 * 1024))
+    expect(over.status).toBe(413)
+    const under = await standin.post('InmateLogin/InmateLoginWithPWChange', body(60 * 1024))
+    expect(under.status).toBe(200)
+  })
+
+  it('refuses a GET with a body, and logs it', async () => {
+    const reply = await standin.app.inject({
+      method: 'GET',
+      url: '/api/CODPending/CODCount?FacilityID=101',
+      payload: '{"a":1}',
+      headers: { 'content-type': JSON_TYPE },
+    })
+    expect(reply.statusCode).toBe(400)
+    expect((await standin.log()).map((entry) => entry.path)).toEqual(['/api/CODPending/CODCount'])
+  })
+
+  it('answers malformed JSON with 400 and keeps the connection for the next request', async () => {
+    const { app, origin } = await listeningStandin(tmpdir())
+    const agent = new http.Agent({ keepAlive: true, maxSockets: 1 })
+    const send = (method: string, path: string, body?: string) =>
+      new Promise<{ status: number; connection?: string; socket: unknown }>((resolve, reject) => {
+        const request = http.request(
+          new URL(path, origin),
+          {
+            method,
+            agent,
+            headers:
+              body === undefined
+                ? {}
+                : { 'content-type': JSON_TYPE, 'content-length': Buffer.byteLength(body) },
+          },
+          (response) => {
+            response.resume()
+            response.on('end', () =>
+              resolve({
+                status: response.statusCode!,
+                connection: response.headers.connection,
+                socket: request.socket,
+              }),
+            )
+          },
+        )
+        request.on('error', reject)
+        request.end(body)
+      })
+    try {
+      const malformed = await send('POST', '/api/InmateLogin/InmateLoginWithPWChange', '{"LoginUserName":')
+      const next = await send('GET', '/api/CODPending/CODCount?FacilityID=101')
+      expect([malformed.status, malformed.connection]).toEqual([400, 'keep-alive'])
+      expect(next.status).toBe(200)
+      expect(next.socket).toBe(malformed.socket)
+    } finally {
+      agent.destroy()
+      await app.close()
+    }
   })
 })

@@ -49,6 +49,10 @@ const JSON_TYPE = 'application/json; charset=utf-8'
 const JSON_MEDIA = 'application/json'
 const FORM_MEDIA = 'application/x-www-form-urlencoded'
 const API = '/api/'
+/** What an operation takes at most in a body, unless it says otherwise (the photo upload does). */
+export const DEFAULT_BODY_LIMIT = 64 * 1024
+/** A body that did not parse as JSON; refused before validation, so the connection stays open. */
+const MALFORMED = Symbol('malformed JSON')
 
 function badRequest(message: string): Error & { statusCode: number } {
   return Object.assign(new Error(message), { statusCode: 400 })
@@ -86,7 +90,7 @@ export async function createStandin(options: StandinOptions): Promise<FastifyIns
   const control = new Control()
 
   app.decorateRequest('logEntry', null)
-  app.addHook('onRequest', async (request) => {
+  app.addHook('onRequest', async (request, reply) => {
     if (!request.url.startsWith(API)) return
     const { path: address, query } = splitUrl(request.url)
     const entry = {
@@ -99,6 +103,10 @@ export async function createStandin(options: StandinOptions): Promise<FastifyIns
     request.logEntry = entry
     // Only tests read the log; a long `npm start` session should not keep every body it was sent.
     if (options.testMode) control.log.push(entry)
+    // a read never carries a body; one that does is a client fault, not something to ignore
+    const hasBody = Number(request.headers['content-length'] ?? 0) > 0 || request.headers['transfer-encoding']
+    if ((request.method === 'GET' || request.method === 'HEAD') && hasBody)
+      return reply.code(400).send({ error: 'Bad Request', message: 'a GET takes no body' })
   })
   app.addHook('onClose', async () => control.clear())
 
@@ -114,7 +122,7 @@ export async function createStandin(options: StandinOptions): Promise<FastifyIns
     try {
       done(null, JSON.parse(raw))
     } catch {
-      done(badRequest('body is not valid JSON'), undefined)
+      done(null, MALFORMED)
     }
   })
   app.addContentTypeParser(FORM_MEDIA, { parseAs: 'string' }, (request, body, done) => {
@@ -141,7 +149,9 @@ export async function createStandin(options: StandinOptions): Promise<FastifyIns
         querystring: operation.query ?? noFields,
         ...(operation.body ? { body: operation.body } : {}),
       },
+      bodyLimit: operation.bodyLimit ?? DEFAULT_BODY_LIMIT,
       preValidation: async (request, reply) => {
+        if (request.body === MALFORMED) throw badRequest('body is not valid JSON')
         if (!operation.body) {
           if (request.logEntry?.body) throw badRequest('this operation takes no body')
           return

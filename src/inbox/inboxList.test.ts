@@ -5,6 +5,10 @@ import type { PageValues } from '../common/page/pageValues.ts'
 import { conversationKeys, cutText, inboxView, isUnread, passesSearch } from './inboxList.ts'
 import type { InboxRow } from './types.ts'
 
+/** How many characters the user sees: grapheme clusters. */
+const seen = (text: string) =>
+  [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)].length
+
 const row = (fields: Partial<InboxRow> = {}): InboxRow => ({
   MessageID: 812,
   InmateID: 77,
@@ -96,7 +100,7 @@ describe('cutting row texts', () => {
     expect(cutText(value, 17)).toBe(shown)
   })
 
-  it('never splits a surrogate pair and never grows a short text', () => {
+  it('never splits a character the user sees and never grows a short text', () => {
     fc.assert(
       fc.property(
         fc.string({ unit: 'grapheme', maxLength: 30 }),
@@ -104,8 +108,8 @@ describe('cutting row texts', () => {
         (value, limit) => {
           const cut = cutText(value, limit)
           expect(cut.isWellFormed()).toBe(true)
-          if (Array.from(value).length <= limit) expect(cut).toBe(value)
-          else expect(Array.from(cut)).toHaveLength(limit + 4)
+          if (seen(value) <= limit) expect(cut).toBe(value)
+          else expect(seen(cut)).toBe(limit + 4)
         },
       ),
     )

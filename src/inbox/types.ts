@@ -2,7 +2,7 @@
 // Ids and counts may come as numbers or as text: read them through the helpers of common/answers.ts.
 import type { NumberOrText } from '../common/api/answers.ts'
 
-/** One row of `Inbox/BindInbox` (the archive reads the same rows). */
+/** One row of Inbox.BindInbox (the archive reads the same rows). */
 export interface InboxRow {
   MessageID?: NumberOrText
   InmateID?: NumberOrText
@@ -15,7 +15,7 @@ export interface InboxRow {
   TotalMessageCount?: NumberOrText
 }
 
-/** One element of the bare list of `Inbox/GetInboxHeader`. */
+/** One element of the bare list of Inbox.GetInboxHeader. */
 export interface ChatHeader {
   InmateFullName?: string | null
   CreditBalance?: NumberOrText | null
@@ -25,7 +25,7 @@ export interface ChatHeader {
   PUIConnectionID?: NumberOrText
 }
 
-/** One row of a conversation, from `Data` of `Inbox/BindInboxclickNew20Sep2018`. */
+/** One row of a conversation, from `Data` of Inbox.BindInboxclickNew20Sep2018. */
 export interface ChatMessage {
   MessageID?: NumberOrText
   ReplyMessageID?: NumberOrText
@@ -40,7 +40,7 @@ export interface ChatMessage {
   TotalMessageCount?: NumberOrText
 }
 
-/** One row of `CODPending/BindMessages`. */
+/** One row of CODPending.BindMessages. */
 export interface CODMessageRow {
   MessageID?: NumberOrText
   PublicUserID?: NumberOrText
@@ -53,7 +53,7 @@ export interface CODMessageRow {
   InmateFullName?: string | null
 }
 
-/** One row of `CODPending/BindPhoto`. */
+/** One row of CODPending.BindPhoto. */
 export interface CODPhotoRow {
   PhotoCommID?: NumberOrText
   PublicUserID?: NumberOrText

@@ -1,12 +1,11 @@
 // The platform as a web page sees it. Phone web views deliver the back button, pause and resume as
 // events on `document`; a plain browser also reports pause and resume through the page's visibility.
-import { settings } from '../common/page/settings.ts'
 import type { ChatWidgetOptions, NotificationData, Platform, Unsubscribe } from './ports.ts'
 
 declare global {
   interface Window {
     /** What the support-chat provider's script defines. */
-    fcWidget?: { init(options: ChatWidgetOptions): void }
+    fcWidget?: { init(options: Omit<ChatWidgetOptions, 'script'>): void }
   }
 }
 
@@ -137,11 +136,11 @@ export const platform: Platform = {
     },
   },
   chatWidget: {
-    start(options) {
+    start({ script: address, ...init }) {
       const script = document.createElement('script')
-      script.src = settings.chatScript
+      script.src = address
       script.async = true
-      script.addEventListener('load', () => window.fcWidget?.init(options))
+      script.addEventListener('load', () => window.fcWidget?.init(init))
       document.head.append(script)
     },
   },

@@ -60,6 +60,8 @@ export interface ChatWidgetOptions {
   token: string
   /** the provider's widget host */
   host: string
+  /** the address of the provider's widget script */
+  script: string
 }
 
 export interface ChatWidgetPort {

@@ -2,21 +2,23 @@
 // through binary floating point), and written by this one formatter.
 import { text } from '../api/answers.ts'
 
-const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d{1,4}))?$/
+// A plain decimal of sane size: an optional minus, at most 12 digits before one optional point. Any
+// other form (an exponent, a sign of plus, thousands separators, a 10,000-digit number) is no number.
+const DECIMAL = /^(-?)(\d{0,12})(?:\.(\d*))?$/
 
 /**
  * The amount in cents, rounded half away from zero on its decimal digits (1.005 is 101 cents, which
- * binary rounding would make 100). Undefined when the value is not a number.
+ * binary rounding would make 100). Undefined when the value is not a plain decimal number.
  */
 export function toCents(value: unknown): bigint | undefined {
   if (typeof value === 'number' && !Number.isFinite(value)) return undefined
   const match = DECIMAL.exec(text(value).trim())
   if (!match) return undefined
-  const [, sign = '', whole = '', fraction = '', exponent = '0'] = match
+  const [, sign = '', whole = '', fraction = ''] = match
   if (whole === '' && fraction === '') return undefined
   // digits × 10^shift is the amount in cents
   const digits = BigInt(whole + fraction)
-  const shift = 2 - fraction.length + Number(exponent)
+  const shift = 2 - fraction.length
   let cents: bigint
   if (shift >= 0) cents = digits * 10n ** BigInt(shift)
   else {

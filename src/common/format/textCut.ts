@@ -1,9 +1,12 @@
-// Cutting long texts to their first characters, counted as the user sees them: one surrogate pair
-// is one character and is never split.
+// Cutting long texts to their first characters, counted as the user sees them: grapheme clusters,
+// so a flag, a skin-toned or joined emoji, a keycap and a letter with its accents each count as one
+// and are never split.
+
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' })
 
 /** The characters of a text as the user counts them. */
 export function userCharacters(text: string): string[] {
-  return Array.from(text)
+  return Array.from(graphemes.segment(text), (part) => part.segment)
 }
 
 /**

@@ -28,7 +28,7 @@ export function trackStartupRequest<T>(request: Promise<T>): Promise<T> {
  * Runs the screen's start-up routine (`onDeviceReady`) when the page has loaded completely,
  * images and frames included; at once when that has already happened.
  */
-export function onDeviceReady(routine: () => void): void {
+export function whenPageLoaded(routine: () => void): void {
   const run = () => {
     try {
       routine()

@@ -2,7 +2,9 @@
 // point at the stand-in service on the page's own origin. Nothing secret belongs here: the card key
 // is the provider's publishable key and the chat token is the widget's public token.
 
-const env = import.meta.env
+import { settingValues } from './settingDefaults.ts'
+
+const env = settingValues(import.meta.env)
 
 /** A root given as a path ("/api/") is resolved against the page's origin, so one build serves any port. */
 export function resolveRoot(value: string, origin: string): string {
@@ -20,28 +22,26 @@ function resolveAddress(value: string): string {
 
 export const settings = {
   get apiRoot(): string {
-    return resolveRoot(env.VITE_API_ROOT || '/api/', pageOrigin())
+    return resolveRoot(env.VITE_API_ROOT, pageOrigin())
   },
   get siteRoot(): string {
-    return resolveRoot(env.VITE_SITE_ROOT || '/', pageOrigin())
+    return resolveRoot(env.VITE_SITE_ROOT, pageOrigin())
   },
   get checkoutUrl(): string {
-    return resolveAddress(
-      env.VITE_CHECKOUT_URL || '/checkout/webscr?cmd=_xclick&business=payments%40velmora.example',
-    )
+    return resolveAddress(env.VITE_CHECKOUT_URL)
   },
-  cardKey: env.VITE_CARD_KEY || 'pk_test_standin',
+  cardKey: env.VITE_CARD_KEY,
   get cardScript(): string {
-    return resolveAddress(env.VITE_CARD_SCRIPT || '/standin/card-fields.js')
+    return resolveAddress(env.VITE_CARD_SCRIPT)
   },
-  chatToken: env.VITE_CHAT_TOKEN || 'standin-chat-token',
+  chatToken: env.VITE_CHAT_TOKEN,
   get chatHost(): string {
-    return resolveAddress(env.VITE_CHAT_HOST || '/standin/chat/')
+    return resolveAddress(env.VITE_CHAT_HOST)
   },
   get chatScript(): string {
-    return resolveAddress(env.VITE_CHAT_SCRIPT || '/standin/chat-widget.js')
+    return resolveAddress(env.VITE_CHAT_SCRIPT)
   },
-  storePackage: env.VITE_STORE_PACKAGE || 'com.velmora.phone',
+  storePackage: env.VITE_STORE_PACKAGE,
   version: '3.3',
 } as const
 

@@ -3,6 +3,10 @@ import { describe, expect, it } from 'vitest'
 import { nextTick, ref } from 'vue'
 import { LoadInmate, TrimData, trimCell } from './listRows.ts'
 
+/** How many characters the user sees: grapheme clusters. */
+const seen = (text: string) =>
+  [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)].length
+
 describe('TrimData', () => {
   it.each([
     ['31 characters stay whole', 'a'.repeat(31), 31, 30, 'a'.repeat(31)],
@@ -13,14 +17,14 @@ describe('TrimData', () => {
     expect(TrimData(text, limit, kept)).toBe(expected)
   })
 
-  it('never splits a surrogate pair and gives the same text when trimmed again', () => {
+  it('never splits a character the user sees and gives the same text when trimmed again', () => {
     fc.assert(
       fc.property(fc.string({ unit: 'grapheme' }), fc.integer({ min: 1, max: 40 }), (text, limit) => {
         const kept = Math.max(1, limit - 1)
         const once = TrimData(text, limit, kept)
         expect(once.isWellFormed()).toBe(true)
         expect(TrimData(once, limit, kept)).toBe(once)
-        if (Array.from(text.trim()).length > limit) expect(Array.from(once).length).toBe(kept + 3)
+        if (seen(text.trim()) > limit) expect(seen(once)).toBe(kept + 3)
       }),
     )
   })

@@ -5,7 +5,7 @@ import { type InjectionKey, inject, provide } from 'vue'
 import { platform } from '../../platform/index.ts'
 import { onBackClickEvent } from '../navigation/backRoutes.ts'
 import { BlockBackground, lowerOverlayAfter, UnblockBackground } from '../page/overlay.ts'
-import { onDeviceReady } from '../page/pageLoad.ts'
+import { whenPageLoaded } from '../page/pageLoad.ts'
 import type { PageName } from '../page/pageRegistry.ts'
 import { type PageValues, readPageValues } from '../page/pageValues.ts'
 import { settings } from '../page/settings.ts'
@@ -37,8 +37,13 @@ export function useScreen(name: PageName, options: ScreenOptions = {}): ScreenCo
   const context: ScreenContext = { name, page: readPageValues(name), afterCODCount: options.afterCODCount }
   provide(SCREEN, context)
   if (pieces.loadingOverlay === 'shown') BlockBackground()
-  if (pieces.chatWidget) platform.chatWidget.start({ token: settings.chatToken, host: settings.chatHost })
-  onDeviceReady(() => {
+  if (pieces.chatWidget)
+    platform.chatWidget.start({
+      token: settings.chatToken,
+      host: settings.chatHost,
+      script: settings.chatScript,
+    })
+  whenPageLoaded(() => {
     options.beforeStartup?.()
     if (options.startup) options.startup(context)
     else templateStartup(context)

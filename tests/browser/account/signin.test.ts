@@ -360,3 +360,75 @@ test.describe('automatic sign-in', () => {
     })
   }
 })
+
+test.describe('presses and answers that cross', () => {
+  test.use({ platformConfig: { deviceId: 'dev-42' } })
+
+  test('a second press of Login while the sign-in is on its way sends nothing; the session holds on home', async ({
+    page,
+    standin,
+  }) => {
+    await page.clock.install({ time: 0 })
+    await standin.script(LOGIN, [{ delayMs: 1500 }])
+    await openScreen(page, 'index')
+    await page.waitForLoadState('load')
+    await signIn(page, 'jdoe', 'Secret#123')
+    await page.waitForTimeout(400)
+    await page.getByRole('button', { name: 'Login' }).click()
+    await page.waitForURL(/homepage\.html/)
+    await page.waitForLoadState('load')
+    expect(await standin.log(LOGIN)).toHaveLength(1)
+    // the watch polls at 8 s with the stored sign-in, which the service still accepts
+    await page.clock.runFor(10_000)
+    await expect.poll(async () => (await standin.log('Common/ValidateMobileAppWithPWChange')).length).toBe(1)
+    await page.waitForTimeout(300)
+    expect(pageOf(page.url())).toBe('homepage')
+    expect((await stored(page)).isloggedin).toBe('true')
+  })
+
+  test('Login works again once a refused sign-in has settled', async ({ page, standin }) => {
+    const dialogs = collectDialogs(page)
+    await openScreen(page, 'index')
+    await page.waitForLoadState('load')
+    await signIn(page, 'jdoe', 'wrong')
+    await expect.poll(() => dialogs.length).toBe(1)
+    await signIn(page, 'jdoe', 'Secret#123')
+    await page.waitForURL(/homepage\.html/)
+    expect(await standin.log(LOGIN)).toHaveLength(2)
+  })
+
+  test('a poll sent before the sign-in and answered as it completes does not sign the new session out', async ({
+    page,
+    standin,
+  }) => {
+    await page.clock.install({ time: 0 })
+    await page.clock.pauseAt(1000)
+    await standin.script('Common/ValidateMobileAppWithPWChange', [
+      { hold: 'poll', then: { body: [{ UserActiveStatus: 0, AlertType: '', Alert: '', Version: '3.3' }] } },
+    ])
+    // home's document is held back, so the sign-in page is still alive when the old poll's answer lands
+    let releaseHome = () => {}
+    const homeHeld = new Promise<void>((resolve) => {
+      releaseHome = resolve
+    })
+    let homeAsked = false
+    await page.route(/homepage\.html/, async (route) => {
+      homeAsked = true
+      await homeHeld
+      await route.continue()
+    })
+    await openScreen(page, 'index')
+    await page.waitForLoadState('load')
+    await page.clock.runFor(8000)
+    await expect.poll(async () => (await standin.log('Common/ValidateMobileAppWithPWChange')).length).toBe(1)
+    await signIn(page, 'jdoe', 'Secret#123')
+    await expect.poll(() => homeAsked).toBe(true)
+    await standin.release('poll')
+    await page.waitForTimeout(500)
+    releaseHome()
+    await page.waitForURL(/homepage\.html/)
+    await page.waitForLoadState('load')
+    expect(pageOf(page.url())).toBe('homepage')
+    expect((await stored(page)).isloggedin).toBe('true')
+  })
+})

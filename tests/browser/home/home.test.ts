@@ -51,6 +51,17 @@ test('every tile and the name open their screen with the stored name, the empty 
   }
 })
 
+test('three quick presses of the power icon send one sign-out', async ({ page, standin }) => {
+  await standin.script('InmateLogin/Logout', [{ delayMs: 800 }])
+  await openScreen(page, 'homepage', OPENED_WITH)
+  const power = page.getByRole('button', { name: 'Log Out' })
+  await power.click()
+  await power.click()
+  await power.click()
+  await page.waitForURL(/index\.html/)
+  expect(await standin.log('InmateLogin/Logout')).toHaveLength(1)
+})
+
 test('the power icon signs out; the logo does nothing', async ({ page }) => {
   const leaving = await catchLeaving(page)
   leaving.allowNext()

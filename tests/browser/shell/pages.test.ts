@@ -27,3 +27,23 @@ test.describe('every page', () => {
     })
   }
 })
+
+test.describe('the content security policy', () => {
+  test.use({ refusalsExpected: true })
+
+  test('every page carries one that refuses a script from elsewhere', async ({ page }) => {
+    await openScreen(page, 'inbox', SIGNED_IN)
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')
+    expect(policy).toContain("object-src 'none'")
+    const refused = await page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          document.addEventListener('securitypolicyviolation', (event) => resolve(event.violatedDirective))
+          const script = document.createElement('script')
+          script.src = 'https://elsewhere.example/x.js'
+          document.head.append(script)
+        }),
+    )
+    expect(refused).toBe('script-src-elem')
+  })
+})

@@ -157,7 +157,11 @@ test.describe('every page carries its pieces', () => {
               {
                 port: 'chatWidget',
                 op: 'start',
-                arg: { token: 'standin-chat-token', host: expect.stringMatching(/\/standin\/chat\/$/) },
+                arg: {
+                  token: 'standin-chat-token',
+                  host: expect.stringMatching(/\/standin\/chat\/$/),
+                  script: expect.stringMatching(/\/standin\/[\w-]+\.js$/),
+                },
               },
             ]
           : [],

@@ -16,10 +16,49 @@ export function userKeys(user: User): Keys {
   ]
 }
 
+type Shape = readonly (readonly [key: string, value: string])[]
+
+/**
+ * The keys each screen is opened with, written out in order; "<id>", "<name>", "<token>" and "<RePg>"
+ * stand for the user's values and the code passed. Every other screen opens with `PLAIN`.
+ */
+const PLAIN: Shape = [
+  ['publicuserid', '<id>'],
+  ['Username', '<name>'],
+  ['MobileTokenID', '<token>'],
+  ['RePg', '<RePg>'],
+]
+const OPENING: Readonly<Record<string, Shape>> = {
+  replymessage: [
+    ['publicuserid', '<id>'],
+    ['reply', '1'],
+    ['Username', '<name>'],
+    ['MobileTokenID', '<token>'],
+    ['RePg', '<RePg>'],
+  ],
+  sentitems: [
+    ['publicuserid', '<id>'],
+    ['MessageID', '0'],
+    ['Type', 'Msg'],
+    ['Username', '<name>'],
+    ['MobileTokenID', '<token>'],
+    ['RePg', '<RePg>'],
+  ],
+  purchasecredit: [
+    ['publicInmatesID', '0'],
+    ['publicuserid', '<id>'],
+    ['Username', '<name>'],
+    ['MobileTokenID', '<token>'],
+    ['RePg', '<RePg>'],
+  ],
+}
+
 export function keysOpening(target: string, user: User, rePg: string): Keys {
-  const [id, ...rest] = [...userKeys(user), ['RePg', rePg]] as Keys
-  if (target === 'replymessage') return [id!, ['reply', '1'], ...rest]
-  if (target === 'sentitems') return [id!, ['MessageID', '0'], ['Type', 'Msg'], ...rest]
-  if (target === 'purchasecredit') return [['publicInmatesID', '0'], id!, ...rest]
-  return [id!, ...rest]
+  const values: Record<string, string> = {
+    '<id>': user.publicuserid,
+    '<name>': user.Username,
+    '<token>': user.MobileTokenID,
+    '<RePg>': rePg,
+  }
+  return (OPENING[target] ?? PLAIN).map(([key, value]) => [key, values[value] ?? value])
 }

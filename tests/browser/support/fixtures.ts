@@ -33,6 +33,8 @@ interface TestFixtures {
   storage: Record<string, string>
   /** The scripted platform's settings (device id, push token, toast failure). */
   platformConfig: ScriptedConfig
+  /** Only for the test that shows the content security policy refusing something. */
+  refusalsExpected: boolean
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -55,6 +57,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   storage: [{}, { option: true }],
   platformConfig: [{ deviceId: 'test-device' }, { option: true }],
+  refusalsExpected: [false, { option: true }],
 
   storageState: async ({ standinServer, storage }, use) => {
     await use({
@@ -75,15 +78,22 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(standin)
   },
 
-  page: async ({ page, platformConfig, standin }, use) => {
+  page: async ({ page, platformConfig, refusalsExpected, standin }, use) => {
     void standin // the stand-in is reset before the page opens
     const errors: Error[] = []
     page.on('pageerror', (error) => errors.push(error))
+    // every page carries a content security policy; whatever it refuses fails the test
+    const refused: string[] = []
+    page.on('console', (message) => {
+      if (message.type() === 'error' && /Content Security Policy/.test(message.text()))
+        refused.push(message.text())
+    })
     await page.addInitScript((config) => {
       window.__platformConfig = config
     }, platformConfig)
     await use(page)
     expect(errors, 'uncaught page errors').toEqual([])
+    if (!refusalsExpected) expect(refused, 'content security policy violations').toEqual([])
   },
 })
 

@@ -1,0 +1,59 @@
+// What a build makes of the settings: the pages' content security policy, and the refusal of a
+// release build that still points at the stand-in.
+import { SETTING_DEFAULTS, type SettingName, settingValues } from '../src/common/page/settingDefaults.ts'
+
+type Env = Readonly<Record<string, string | undefined>>
+
+/** The origin a setting names; "'self'" for a path, which the app resolves against the page's origin. */
+function sourceOf(value: string): string {
+  try {
+    return new URL(value).origin
+  } catch {
+    return "'self'"
+  }
+}
+
+const unique = (sources: string[]) => [...new Set(sources)].join(' ')
+
+/**
+ * Scripts only from the page's origin and the card and chat providers', connections only to the API
+ * and those providers, images from the page, the site root and inline data, frames from the card
+ * provider. The stand-in's card fields are frames from another port of the same local host, which a
+ * path cannot name, so a stand-in build lets local frames in.
+ */
+export function contentSecurityPolicy(env: Env): string {
+  const value = settingValues(env)
+  const card = sourceOf(value.VITE_CARD_SCRIPT)
+  const chat = sourceOf(value.VITE_CHAT_SCRIPT)
+  const chatHost = sourceOf(value.VITE_CHAT_HOST)
+  const frames = card === "'self'" ? ["'self'", 'http://127.0.0.1:*', 'http://localhost:*'] : [card]
+  return [
+    "default-src 'self'",
+    `script-src ${unique(["'self'", card, chat])}`,
+    `connect-src ${unique(["'self'", sourceOf(value.VITE_API_ROOT), card, chat, chatHost])}`,
+    `img-src ${unique(["'self'", sourceOf(value.VITE_SITE_ROOT), 'data:', 'blob:'])}`,
+    // Vue writes style attributes; no script can come in through them
+    "style-src 'self' 'unsafe-inline'",
+    `frame-src ${unique(frames)}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ')
+}
+
+/** Why a release build may not go ahead: settings left unset, at the stand-in's values or relative. */
+export function releaseProblems(env: Env): string[] {
+  return (Object.keys(SETTING_DEFAULTS) as SettingName[]).flatMap((name) => {
+    const given = env[name]
+    if (!given) return [`${name} is not set`]
+    if (given === SETTING_DEFAULTS[name] || given.includes('/standin/')) return [`${name} is the stand-in's`]
+    if (
+      name.endsWith('_ROOT') ||
+      name.endsWith('_URL') ||
+      name.endsWith('_SCRIPT') ||
+      name.endsWith('_HOST')
+    ) {
+      if (!/^https:\/\//.test(given)) return [`${name} must be an absolute https address`]
+    }
+    return []
+  })
+}
