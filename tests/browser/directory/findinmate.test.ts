@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { FIND_TEXT } from '../../../standin/routes/findInmates.ts'
 import { FACILITY, JOHN } from '../../../standin/world/index.ts'
+import { expectAccessible } from '../support/accessibility.ts'
 import {
   addressKeys,
   collectDialogs,
@@ -12,7 +13,6 @@ import {
   test,
 } from '../support/fixtures.ts'
 import { catchLeaving } from '../support/leaving.ts'
-import { expectAccessible } from './accessibility.ts'
 
 const OHIO = '35'
 const TEXAS = '43'
@@ -233,8 +233,7 @@ test.describe('the find screen', () => {
       await screen.dob.click()
       const picker = page.getByRole('dialog', { name: 'Choose a date' })
       await expect(picker).toBeVisible()
-      // the picker's day buttons and lists are sized by the shared picker itself
-      await expectAccessible(page, 'the date picker open', { touch: false })
+      await expectAccessible(page, 'the date picker open')
       await picker.getByLabel('Year').selectOption('1990')
       await picker.getByLabel('Month').selectOption('February')
       await picker.getByRole('button', { name: 'Saturday, February 3, 1990', exact: true }).click()

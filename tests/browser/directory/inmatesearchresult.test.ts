@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import type { InmateSearchRow } from '../../../src/directory/types.ts'
 import { FIND_TEXT } from '../../../standin/routes/findInmates.ts'
 import { FACILITY, INMATE, JOHN } from '../../../standin/world/index.ts'
+import { expectAccessible } from '../support/accessibility.ts'
 import {
   addressKeys,
   collectDialogs,
@@ -13,7 +14,6 @@ import {
   test,
 } from '../support/fixtures.ts'
 import { catchLeaving } from '../support/leaving.ts'
-import { expectAccessible } from './accessibility.ts'
 
 const TEXAS = '43'
 
