@@ -6,6 +6,8 @@ import { inboxOperations } from './inbox.ts'
 import { inmateLoginOperations } from './inmateLogin.ts'
 import { myContactsOperations } from './myContacts.ts'
 import { purchaseCreditsOperations } from './purchaseCredits.ts'
+import { registrationOperations } from './registration.ts'
+import { sentItemsOperations } from './sentItems.ts'
 import { writeMessageOperations } from './writeMessage.ts'
 
 export const OPERATIONS: ReadonlyArray<Operation<never, never>> = [
@@ -16,5 +18,7 @@ export const OPERATIONS: ReadonlyArray<Operation<never, never>> = [
   ...inmateLoginOperations,
   ...myContactsOperations,
   ...purchaseCreditsOperations,
+  ...registrationOperations,
+  ...sentItemsOperations,
   ...writeMessageOperations,
 ]
