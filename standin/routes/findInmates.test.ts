@@ -1,7 +1,15 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { injectedStandin, type StandinClient } from '../control/testing.ts'
-import { CONNECTION, FACILITY, INMATE, JOHN, MARIA } from '../world/index.ts'
+import {
+  CONNECTION,
+  FACILITY,
+  INMATE,
+  JOHN,
+  MARIA,
+  STATE_WITHOUT_FACILITIES,
+  STATES,
+} from '../world/index.ts'
 import { FIND_TEXT } from './findInmates.ts'
 
 let standin: StandinClient
@@ -13,7 +21,7 @@ afterEach(async () => {
 })
 
 const TEXAS = 43
-const VERMONT = 50
+const VERMONT = STATE_WITHOUT_FACILITIES.StateNameID
 
 function search(criteria: Record<string, string | number> = {}): string {
   const values = {
@@ -37,6 +45,7 @@ const foundIds = async (address: string) =>
 
 describe('states and facilities', () => {
   it('answers a state’s facilities with HasError true, and a state without any with false and a text', async () => {
+    await standin.reset({ states: [...STATES, STATE_WITHOUT_FACILITIES] })
     expect((await standin.get(`FindInmates/LoadFacilityCodes?StateID=${TEXAS}`)).json).toEqual({
       HasError: true,
       ResponseMessage: '',

@@ -80,11 +80,12 @@ export const CONNECTION = {
   mariaTerrence: 307,
 } as const
 
+/** A state without facilities, for the tests that seed it: the default states stay two. */
+export const STATE_WITHOUT_FACILITIES: StateRow = { StateNameID: 50, StateName: 'Vermont' }
+
 export const STATES: StateRow[] = [
   { StateNameID: 35, StateName: 'Ohio' },
   { StateNameID: 43, StateName: 'Texas' },
-  /** A state without facilities. */
-  { StateNameID: 50, StateName: 'Vermont' },
 ]
 
 export const FACILITIES: Facility[] = [

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { FIND_TEXT } from '../../../standin/routes/findInmates.ts'
-import { FACILITY, JOHN } from '../../../standin/world/index.ts'
+import { FACILITY, JOHN, STATE_WITHOUT_FACILITIES, STATES } from '../../../standin/world/index.ts'
 import { expectAccessible } from '../support/accessibility.ts'
 import {
   addressKeys,
@@ -16,7 +16,7 @@ import { catchLeaving } from '../support/leaving.ts'
 
 const OHIO = '35'
 const TEXAS = '43'
-const VERMONT = '50'
+const VERMONT = String(STATE_WITHOUT_FACILITIES.StateNameID)
 
 const ENTRY: [string, string][] = [
   ['publicuserid', String(JOHN.id)],
@@ -56,6 +56,10 @@ const enabled = async (screen: ReturnType<typeof ui>) => [
 ]
 
 test.describe('the find screen', () => {
+  test.beforeEach(async ({ standin }) => {
+    await standin.reset({ states: [...STATES, STATE_WITHOUT_FACILITIES] })
+  })
+
   test('opens with the states, the More Filter panel open, and passes the scan', async ({ page }) => {
     const screen = await openFind(page)
     await expect(screen.moreFilter).toHaveAttribute('aria-expanded', 'true')
