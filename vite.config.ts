@@ -29,7 +29,12 @@ export default defineConfig(({ mode }) => ({
   base: './',
   envDir: here('.'),
   publicDir: here('./public'),
-  plugins: [vue(), contentSecurityPolicyMeta(contentSecurityPolicy(loadEnv(mode, here('.'), 'VITE_')))],
+  plugins: [
+    // Screens use the Composition API only; Vue's Options API and production devtools hooks would
+    // otherwise ship on every page.
+    vue({ features: { optionsAPI: false, prodDevtools: false, prodHydrationMismatchDetails: false } }),
+    contentSecurityPolicyMeta(contentSecurityPolicy(loadEnv(mode, here('.'), 'VITE_'))),
+  ],
   resolve: {
     alias: {
       '@platform': here((BUILDS[mode] ?? BUILDS.production!).platform),
@@ -39,6 +44,8 @@ export default defineConfig(({ mode }) => ({
     outDir: here((BUILDS[mode] ?? BUILDS.production!).outDir),
     emptyOutDir: true,
     target: 'es2022',
+    // every web view the app runs in knows modulepreload
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       input: Object.fromEntries(
         [...PAGE_NAMES, ...(mode === 'test' ? Object.keys(TEST_PAGES) : [])].map((name) => [

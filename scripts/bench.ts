@@ -1,112 +1,89 @@
 // `npm run bench`: what each page costs to start, in headless Chromium with the CPU slowed four
-// times. For every page it measures the decoded bytes of JavaScript and CSS the page loads and the
-// time from the navigation's start to the page's first API request, the median of several runs,
-// beside a baseline page that sends one request and loads nothing else. It gates nothing.
+// times, measured on a fresh production build. The pages are loaded in rounds: each round loads
+// every page once, in a new order, so the machine's drift hits all pages alike, and each ratio is
+// taken within its round. Per page: JavaScript and CSS decoded and gzipped, the time from the
+// navigation's start to the first API request (median and interquartile range) beside a bare page
+// that sends one request and loads nothing else, and on the inbox and the conversation the time
+// until their rows are drawn beside a plain page that fetches the same answer and draws the same rows.
 //
-// BENCH_RUNS sets the number of runs per page (default 5). The production build in dist/ is
-// measured; it is built first when missing.
-
+//   npm run bench                       the table
+//   npm run bench -- --check            also exits 1 when a page is over its budget
+//   --max-js-kib=N, --max-first-request-ratio=N, --max-rows-ratio=N   other budgets for --check
+//   BENCH_ROUNDS=N                      rounds (default 9)
+//   BENCH_JSON=file                     also writes the figures as JSON
+//
+// Timings are too noisy to gate a test run: the bench is for people, not part of `npm test`.
 import { execSync } from 'node:child_process'
-import { existsSync } from 'node:fs'
-import { type BrowserContext, chromium } from '@playwright/test'
+import { writeFileSync } from 'node:fs'
+import { cpus, loadavg } from 'node:os'
+import { gzipSync } from 'node:zlib'
+import { chromium } from '@playwright/test'
 import { pageAddress } from '../src/common/page/address.ts'
-import { PAGE_NAMES } from '../src/common/page/pageRegistry.ts'
+import { PAGE_NAMES, type PageName } from '../src/common/page/pageRegistry.ts'
 import { createStandin } from '../standin/server.ts'
+import {
+  budgetsFrom,
+  overBudget,
+  type PageFigures,
+  pageFigures,
+  type RoundSample,
+  shuffled,
+} from './bench/figures.ts'
+import { CPU_SLOWDOWN, type Load, loadOnce, type RowsWatch } from './bench/measure.ts'
+import { formatTable } from './bench/table.ts'
+import {
+  BARE_PATH,
+  BENCH_PAGES,
+  BENCH_SEED,
+  PAGE_KEYS,
+  ROWS_PER_PAGE,
+  ROWS_TARGETS,
+  STORED,
+  USER_KEYS,
+} from './bench/targets.ts'
 import { chromiumPath } from './chromium.ts'
 
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5)
-const CPU_SLOWDOWN = 4
-/** How long a page may stay quiet from its navigation before it counts as sending nothing at start. */
-const QUIET_MS = 3000
+const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS) || 9)
+const args = process.argv.slice(2)
+const budgets = budgetsFrom(args)
 
-const BASELINE_PATH = '/__bench/baseline.html'
-const BASELINE = `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><title>baseline</title></head>
-<body><script>fetch('/api/CODPending/CODCount?FacilityID=101', { cache: 'no-store' })</script></body></html>`
+interface Target {
+  name: string
+  path: string
+  rows?: RowsWatch
+}
 
-const USER: [string, string][] = [
-  ['publicuserid', '101'],
-  ['Username', 'John Doe'],
-  ['MobileTokenID', ''],
-  ['RePg', '1'],
+const rowsWatch = (selector: string): RowsWatch => ({ selector, count: ROWS_PER_PAGE })
+
+const BARE = 'bare page'
+const plainName = (screen: PageName) => `plain ${screen}`
+
+const targets: Target[] = [
+  { name: BARE, path: BARE_PATH },
+  ...Object.entries(ROWS_TARGETS).map(([screen, target]) => ({
+    name: plainName(screen as PageName),
+    path: target.plainPath,
+    rows: rowsWatch(target.selector),
+  })),
+  ...PAGE_NAMES.map((name) => {
+    const selector = ROWS_TARGETS[name]?.selector
+    return {
+      name,
+      path: `/${pageAddress(name, PAGE_KEYS[name] ?? USER_KEYS)}`,
+      rows: selector ? rowsWatch(selector) : undefined,
+    }
+  }),
 ]
 
-interface Sample {
-  jsBytes: number
-  cssBytes: number
-  /** ms from the navigation's start to the first API request; null when none was sent */
-  firstRequestMs: number | null
-}
+// what is measured is what the sources build to now
+console.log('Building the production pages ...')
+execSync('npm run --silent pages && npx vite build --logLevel warn', { stdio: 'inherit' })
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b)
-  const middle = Math.floor(sorted.length / 2)
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2
-}
-
-// Run in the page as text: tsx would wrap named functions in a helper that the page does not have.
-const COLLECT = `(() => {
-  const entries = performance.getEntriesByType('resource')
-  const loaded = entries.filter((entry) => entry.responseStatus >= 200 && entry.responseStatus < 300)
-  const bytesOf = (suffix) =>
-    loaded
-      .filter((entry) => new URL(entry.name).pathname.endsWith(suffix))
-      .reduce((sum, entry) => sum + entry.decodedBodySize, 0)
-  const requests = entries.filter((entry) => new URL(entry.name).pathname.startsWith('/api/'))
-  return {
-    jsBytes: bytesOf('.js'),
-    cssBytes: bytesOf('.css'),
-    firstRequestMs: requests.length ? Math.min(...requests.map((entry) => entry.startTime)) : null,
-  }
-})()`
-
-const API_TIMED = `performance
-  .getEntriesByType('resource')
-  .some((entry) => new URL(entry.name).pathname.startsWith('/api/'))`
-
-async function measure(context: BrowserContext, address: string): Promise<Sample> {
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-  const firstRequest = page
-    .waitForRequest((request) => new URL(request.url()).pathname.startsWith('/api/'), { timeout: QUIET_MS })
-    .catch(() => null)
-  await page.goto(address, { waitUntil: 'load' })
-  // A request enters the page's resource timings once it has been answered.
-  if (await firstRequest)
-    await page.waitForFunction(API_TIMED, undefined, { timeout: QUIET_MS }).catch(() => {})
-  const sample = (await page.evaluate(COLLECT)) as Sample
-  await page.close()
-  return sample
-}
-
-async function runs(
-  newContext: () => Promise<BrowserContext>,
-  address: string,
-): Promise<{ jsBytes: number; cssBytes: number; firstRequestMs: number | null }> {
-  const samples: Sample[] = []
-  for (let run = 0; run < RUNS; run++) {
-    // A fresh context each run, so nothing comes from the cache.
-    const context = await newContext()
-    samples.push(await measure(context, address))
-    await context.close()
-  }
-  const times = samples.flatMap((sample) => (sample.firstRequestMs === null ? [] : [sample.firstRequestMs]))
-  return {
-    jsBytes: median(samples.map((sample) => sample.jsBytes)),
-    cssBytes: median(samples.map((sample) => sample.cssBytes)),
-    // a page that sent a request in only some runs still reports the runs that did
-    firstRequestMs: times.length ? median(times) : null,
-  }
-}
-
-if (!existsSync('dist/index.html')) {
-  console.log('No build in dist/: building first.')
-  execSync('npm run build', { stdio: 'inherit' })
-}
-
-const app = await createStandin({ staticRoot: 'dist', testMode: false })
-app.get(BASELINE_PATH, async (_request, reply) => reply.type('text/html; charset=utf-8').send(BASELINE))
+const app = await createStandin({ staticRoot: 'dist', testMode: true })
+for (const [path, page] of Object.entries(BENCH_PAGES))
+  app.get(path, async (_request, reply) => reply.type('text/html; charset=utf-8').send(page))
+const reset = await app.inject({ method: 'POST', url: '/__standin/reset', payload: { seed: BENCH_SEED } })
+if (reset.statusCode !== 200) throw new Error(`the stand-in refused the bench's world: ${reset.body}`)
 await app.listen({ host: '127.0.0.1', port: 0 })
 const address = app.server.address()
 if (!address || typeof address === 'string') throw new Error('the stand-in has no port')
@@ -117,56 +94,99 @@ const browser = await chromium.launch({
   headless: true,
   args: ['--disable-gpu'],
 })
-const newContext = () =>
-  browser.newContext({
-    viewport: { width: 390, height: 844 },
-    storageState: {
-      cookies: [],
-      // the home screen and the card payment screen take the user from the store
-      origins: [
-        {
-          origin,
-          localStorage: [
-            { name: 'publicuserid', value: '101' },
-            { name: 'Username', value: 'John Doe' },
-          ],
-        },
-      ],
-    },
-  })
-
+const loadAtStart = loadavg()[0]!
+const samples = new Map<string, Load[]>(targets.map((target) => [target.name, []]))
 try {
-  console.log(`Measuring ${PAGE_NAMES.length} pages, ${RUNS} runs each, CPU slowed ${CPU_SLOWDOWN}x ...`)
-  const baseline = await runs(newContext, origin + BASELINE_PATH)
-  const rows: [string, Awaited<ReturnType<typeof runs>>][] = [['baseline', baseline]]
-  for (const name of PAGE_NAMES)
-    rows.push([name, await runs(newContext, `${origin}/${pageAddress(name, USER)}`)])
-
-  const kib = (bytes: number) => (bytes / 1024).toFixed(1)
-  const header = ['page', 'JS KiB', 'CSS KiB', 'first request ms', 'ratio']
-  const table = rows.map(([name, result]) => [
-    name,
-    kib(result.jsBytes),
-    kib(result.cssBytes),
-    result.firstRequestMs === null ? '-' : result.firstRequestMs.toFixed(1),
-    result.firstRequestMs === null || baseline.firstRequestMs === null
-      ? '-'
-      : (result.firstRequestMs / baseline.firstRequestMs).toFixed(2),
-  ])
-  const widths = header.map((title, column) =>
-    Math.max(title.length, ...table.map((row) => row[column]!.length)),
+  console.log(
+    `Measuring ${targets.length} pages in ${ROUNDS} rounds, CPU slowed ${CPU_SLOWDOWN}x (load ${loadAtStart.toFixed(1)} on ${cpus().length} CPUs) ...`,
   )
-  const line = (cells: string[]) =>
-    cells
-      .map((cell, column) => (column === 0 ? cell.padEnd(widths[column]!) : cell.padStart(widths[column]!)))
-      .join('  ')
-  console.log()
-  console.log(line(header))
-  console.log(line(widths.map((width) => '-'.repeat(width))))
-  for (const row of table) console.log(line(row))
-  console.log()
-  console.log('ratio: first request time over the baseline\'s; "-": the page sends nothing at start.')
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const target of shuffled(targets))
+      samples
+        .get(target.name)!
+        .push(await loadOnce(browser, origin + target.path, origin, target.rows, STORED))
+    process.stdout.write(`  round ${round + 1} of ${ROUNDS} done\n`)
+  }
 } finally {
   await browser.close()
-  await app.close()
+}
+const loadAtEnd = loadavg()[0]!
+
+// as a server would send them, gzipped at its usual level; the files are asked of the stand-in
+// again, since the chat widget's script is not part of the build
+const gzipped = new Map<string, number>()
+async function gzipBytes(files: readonly string[], suffix: string): Promise<number> {
+  let sum = 0
+  for (const file of files.filter((path) => path.endsWith(suffix))) {
+    if (!gzipped.has(file)) {
+      const answer = await app.inject({ method: 'GET', url: file })
+      gzipped.set(file, gzipSync(answer.rawPayload).length)
+    }
+    sum += gzipped.get(file)!
+  }
+  return sum
+}
+
+const bare: RoundSample[] = samples.get(BARE)!
+const figures: PageFigures[] = []
+for (const target of targets) {
+  const loads = samples.get(target.name)!
+  const files = loads[0]?.files ?? []
+  const screen = target.name as PageName
+  const plain = ROWS_TARGETS[screen] ? samples.get(plainName(screen)) : undefined
+  figures.push(
+    pageFigures(
+      {
+        name: target.name,
+        samples: loads,
+        jsGzipBytes: await gzipBytes(files, '.js'),
+        cssGzipBytes: await gzipBytes(files, '.css'),
+        rowsTimed: target.rows !== undefined,
+      },
+      bare,
+      // a plain page is its own reference
+      plain ?? (target.rows ? loads : undefined),
+    ),
+  )
+}
+await app.close()
+
+console.log()
+console.log(formatTable(figures))
+console.log()
+console.log(
+  'ms: median over the rounds, iqr: the middle half of the rounds spans this many ms;' +
+    '\nx bare, x plain: the median of each round\'s ratio to the bare or plain page; "-": nothing sent or drawn.',
+)
+console.log(
+  `load average (1 min): ${loadAtStart.toFixed(1)} at the start, ${loadAtEnd.toFixed(1)} at the end, ${cpus().length} CPUs.`,
+)
+
+const appPages = figures.filter((page) => (PAGE_NAMES as string[]).includes(page.name))
+const faults = overBudget(appPages, new Set(Object.keys(ROWS_TARGETS)), budgets)
+
+if (process.env.BENCH_JSON) {
+  const report = {
+    date: new Date().toISOString(),
+    rounds: ROUNDS,
+    cpuSlowdown: CPU_SLOWDOWN,
+    load: { start: loadAtStart, end: loadAtEnd, cpus: cpus().length },
+    budgets,
+    pages: figures,
+    overBudget: faults,
+  }
+  writeFileSync(process.env.BENCH_JSON, `${JSON.stringify(report, null, 2)}\n`)
+  console.log(`figures written to ${process.env.BENCH_JSON}`)
+}
+
+if (args.includes('--check')) {
+  console.log()
+  if (faults.length === 0) {
+    console.log(
+      `Every page within budget: first request <= ${budgets.firstRequestRatio}x, rows <= ${budgets.rowsRatio}x, JavaScript <= ${budgets.jsKiB} KiB.`,
+    )
+  } else {
+    for (const fault of faults) console.log(`over budget: ${fault}`)
+    process.exitCode = 1
+  }
 }

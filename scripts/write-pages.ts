@@ -1,9 +1,17 @@
 // Writes one small HTML entry and one entry module per screen into pages/, from the screen registry.
-// pages/ is generated: edit src/common/page/pageRegistry.ts instead.
+// Each app screen's entry hands the page its own rows of the screen tables, so no page carries the
+// rows of all 25. pages/ is generated: edit src/common/page/pageRegistry.ts and the tables instead.
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { PAGE_NAMES, SCREENS, type ScreenEntry, TEST_PAGES } from '../src/common/page/pageRegistry.ts'
+import {
+  isPageName,
+  PAGE_NAMES,
+  SCREENS,
+  type ScreenEntry,
+  TEST_PAGES,
+} from '../src/common/page/pageRegistry.ts'
+import { pageRowsOf } from '../src/common/template/pageRowsOf.ts'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const out = join(root, 'pages')
@@ -21,12 +29,15 @@ const entries: [string, ScreenEntry][] = [
 
 for (const [name, entry] of entries) {
   const component = entry.component ?? 'common/template/PlaceholderScreen.vue'
+  const rows = isPageName(name) ? [`setPageRows(${JSON.stringify(pageRowsOf(name))})`] : []
   writeFileSync(
     join(out, `${name}.ts`),
     [
       `import { mountScreen } from '../src/common/page/mount.ts'`,
+      ...(rows.length ? [`import { setPageRows } from '../src/common/template/pageRows.ts'`] : []),
       `import Screen from '../src/${component}'`,
       '',
+      ...rows,
       `mountScreen('${name}', Screen)`,
       '',
     ].join('\n'),

@@ -5,6 +5,9 @@
  * miscased, missing or extra field is answered 400. Every request below "/api/" (refused ones too)
  * goes into the request log with its raw query and raw body, exactly as sent.
  *
+ * Beside them, the payment service's web checkout at "/checkout/webscr" and the web site's pages it
+ * returns to (checkout/pages.ts); `service.holdPaymentNotices` keeps its payment notices back.
+ *
  * Control API, in test mode only (never logged; absent, so 404, otherwise):
  * - `POST /__standin/reset` `{ seed?: { users?: [...], ... } }`: the default world back, with the seed's
  *   top-level collections replacing the default ones (the `service` settings are merged field by field);
@@ -23,6 +26,7 @@ import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import fastifyStatic from '@fastify/static'
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify'
+import { addCheckoutPages } from './checkout/pages.ts'
 import { play } from './control/playback.ts'
 import { addControlRoutes } from './control/routes.ts'
 import { Control, type LogEntry } from './control/scripts.ts'
@@ -207,6 +211,7 @@ export async function createStandin(options: StandinOptions): Promise<FastifyIns
       },
     })
 
+  addCheckoutPages(app, { current: () => world })
   addSitePages(app)
   await app.register(fastifyStatic, { root: path.resolve(options.staticRoot), prefix: '/' })
   // the stand-ins of the providers' browser scripts (the support-chat widget)

@@ -1,5 +1,6 @@
-// The records of the folder screens, as the service sends them. Ids, counts and flags may come as
-// numbers or as text, and any value may be null or missing.
+// The records of the compose screen and the folder screens, as the service sends them and as the
+// compose screen sends them. Ids, counts and flags may come as numbers or as text, and any value
+// may be null or missing.
 import type { NumberOrText } from '../common/api/answers.ts'
 
 /** One row of `Inbox/Draftlist`. */
@@ -37,4 +38,32 @@ export interface SentPhotoDetail {
   IsPhotoBinarySave?: NumberOrText | null
   PhotoBinaryData?: string | null
   PhotoAttachPath?: string | null
+}
+
+/** One row of `WriteMessage/LoadInmates`, in message and photo mode alike. */
+export interface MessageInmateRow {
+  InmateID?: NumberOrText
+  InmateNameFacility?: string | null
+  PublicUserID?: NumberOrText
+}
+
+/** The first row of `WriteMessage/PublicCreditBalance07March2019`. */
+export interface CreditBalanceRow {
+  CreditBalance?: NumberOrText | null
+}
+
+export type LoadType = 'message' | 'photo'
+
+export interface PhotoUploadRequest {
+  PhotoBinaryData: string
+}
+
+export interface SendPhotoRequest {
+  IsReplyMsg: '0'
+  ReplyMessageID: '0'
+  UserID: string
+  InmatesId: string
+  subject: string
+  PhotoExifInfo: string
+  ftpFileName: string
 }

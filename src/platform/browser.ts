@@ -1,7 +1,9 @@
 // The platform as a web page sees it. Phone web views deliver the back button, pause and resume as
 // events on `document`; a plain browser also reports pause and resume through the page's visibility.
+import { choosePicture } from './browserCamera.ts'
 import type { NotificationData, Platform, Unsubscribe } from './ports.ts'
 import { webChatWidget } from './webChatWidget.ts'
+import { windowBrowser } from './windowBrowser.ts'
 
 function listen(target: EventTarget, type: string, handler: () => void): Unsubscribe {
   const listener = () => handler()
@@ -130,4 +132,6 @@ export const platform: Platform = {
     },
   },
   chatWidget: webChatWidget,
+  camera: { getPicture: choosePicture },
+  inAppBrowser: windowBrowser(),
 }

@@ -69,6 +69,41 @@ export interface ChatWidgetPort {
   start(options: ChatWidgetOptions): void
 }
 
+export type PictureSource = 'camera' | 'library'
+
+export interface PictureOptions {
+  source: PictureSource
+  /** JPEG quality from 0 to 100 */
+  quality: number
+  /** turned to how the device was held */
+  correctOrientation: true
+}
+
+export interface CameraPort {
+  /**
+   * One picture from the camera or the photo library, as Base64 JPEG text without a "data:"
+   * prefix; rejects when none comes (the user left the picker, or it failed).
+   */
+  getPicture(options: PictureOptions): Promise<string>
+}
+
+/** A back press inside the in-app browser; unless cancelled, the browser steps back. */
+export interface BackPress {
+  cancel(): void
+}
+
+/** The in-app browser the checkout runs in, over the app. */
+export interface InAppBrowserPort {
+  open(address: string): void
+  /** Closes the browser; its exit is reported as for a close by the user. */
+  close(): void
+  /** A page starts to load in the browser, with that page's address. */
+  onLoadStart(handler: (address: string) => void): Unsubscribe
+  /** The browser has closed, whatever closed it. */
+  onExit(handler: () => void): Unsubscribe
+  onBackPress(handler: (press: BackPress) => void): Unsubscribe
+}
+
 export interface Platform {
   lifecycle: LifecyclePort
   network: NetworkPort
@@ -78,4 +113,6 @@ export interface Platform {
   toast: ToastPort
   storeListing: StoreListingPort
   chatWidget: ChatWidgetPort
+  camera: CameraPort
+  inAppBrowser: InAppBrowserPort
 }

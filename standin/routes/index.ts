@@ -4,11 +4,13 @@ import { commonOperations } from './common.ts'
 import { findInmatesOperations } from './findInmates.ts'
 import { inboxOperations } from './inbox.ts'
 import { inmateLoginOperations } from './inmateLogin.ts'
+import { myAccountOperations } from './myAccount.ts'
 import { myContactsOperations } from './myContacts.ts'
 import { purchaseCreditsOperations } from './purchaseCredits.ts'
 import { registrationOperations } from './registration.ts'
 import { sentItemsOperations } from './sentItems.ts'
 import { writeMessageOperations } from './writeMessage.ts'
+import { writeMessageComposeOperations } from './writeMessageCompose.ts'
 
 export const OPERATIONS: ReadonlyArray<Operation<never, never>> = [
   ...commonOperations,
@@ -16,9 +18,11 @@ export const OPERATIONS: ReadonlyArray<Operation<never, never>> = [
   ...codPendingOperations,
   ...inboxOperations,
   ...inmateLoginOperations,
+  ...myAccountOperations,
   ...myContactsOperations,
   ...purchaseCreditsOperations,
   ...registrationOperations,
   ...sentItemsOperations,
   ...writeMessageOperations,
+  ...writeMessageComposeOperations,
 ]

@@ -45,6 +45,8 @@ export interface Connection {
   RelationShip: string
   RequestSentDate: string
   RequestRespondDate: string
+  /** When set, the connection takes no photos: its balance answer is refused with this text. */
+  PhotoRefusal?: string
 }
 
 export const FACILITY = {

@@ -14,13 +14,15 @@ import {
 } from './directory.ts'
 import { DRAFTS, type Draft } from './drafts.ts'
 import { MESSAGES, type Message } from './messages.ts'
+import { ORDERS, type Order } from './orders.ts'
 import { type Device, type PublicUser, USERS } from './people.ts'
-import { PHOTOS, type Photo } from './photos.ts'
+import { PHOTOS, type Photo, type Upload } from './photos.ts'
 import { SERVICE, type ServiceSettings } from './service.ts'
 
 export * from './directory.ts'
 export * from './drafts.ts'
 export * from './messages.ts'
+export * from './orders.ts'
 export * from './people.ts'
 export * from './photos.ts'
 export * from './rules.ts'
@@ -37,6 +39,8 @@ export interface World {
   photos: Photo[]
   drafts: Draft[]
   devices: Device[]
+  uploads: Upload[]
+  orders: Order[]
 }
 
 export const WORLD_KEYS = [
@@ -50,6 +54,8 @@ export const WORLD_KEYS = [
   'photos',
   'drafts',
   'devices',
+  'uploads',
+  'orders',
 ] as const satisfies ReadonlyArray<keyof World>
 
 /** What a test gives to reset the world: collections to replace, service settings to change. */
@@ -79,4 +85,6 @@ export const SEED: World = {
   photos: PHOTOS,
   drafts: DRAFTS,
   devices: [],
+  uploads: [],
+  orders: ORDERS,
 }

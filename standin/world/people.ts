@@ -57,6 +57,58 @@ export const PAULA = {
   passwordLogId: 5003,
 } as const
 
+export type AccountDetails = Required<
+  Pick<
+    PublicUser,
+    | 'Gender'
+    | 'DOB'
+    | 'Address1'
+    | 'Address2'
+    | 'CellPhone'
+    | 'StateNameID'
+    | 'City'
+    | 'ZIP'
+    | 'IsSubscribeMail'
+  >
+>
+
+/** The seed users' account records beyond their names; Maria has unsubscribed from e-mail. */
+export const ACCOUNT_DETAILS: Readonly<Record<number, AccountDetails>> = {
+  [JOHN.id]: {
+    Gender: '1',
+    DOB: '04/12/1980',
+    Address1: '12 Elm Street',
+    Address2: 'Apt 4',
+    CellPhone: '(512) 201-3344',
+    StateNameID: 43,
+    City: 'Austin',
+    ZIP: '78701',
+    IsSubscribeMail: 1,
+  },
+  [MARIA.id]: {
+    Gender: '2',
+    DOB: '09/30/1975',
+    Address1: '480 Lake Road',
+    Address2: '',
+    CellPhone: '(614) 555-0199',
+    StateNameID: 35,
+    City: 'Columbus',
+    ZIP: '43004',
+    IsSubscribeMail: 0,
+  },
+  [PAULA.id]: {
+    Gender: '2',
+    DOB: '01/05/1990',
+    Address1: '7 Hill Court',
+    Address2: '',
+    CellPhone: '(713) 555-0123',
+    StateNameID: 43,
+    City: 'Houston',
+    ZIP: '77002',
+    IsSubscribeMail: 1,
+  },
+}
+
 export const USERS: PublicUser[] = [JOHN, MARIA, PAULA].map((user) => ({
   PublicUserID: user.id,
   UserName: user.userName,
@@ -67,4 +119,5 @@ export const USERS: PublicUser[] = [JOHN, MARIA, PAULA].map((user) => ({
   IsActive: user !== PAULA,
   PUPasswordLogID: user.passwordLogId,
   MaxConnections: 5,
+  ...ACCOUNT_DETAILS[user.id]!,
 }))

@@ -22,6 +22,8 @@ export interface ServiceSettings {
     IsStripeActiveInMobile: number
     MaintenanceNotesforMobile: string
   }
+  /** The test checkout's Pay sends no payment notice, so the order stays pending. */
+  holdPaymentNotices: boolean
 }
 
 export const SERVICE: ServiceSettings = {
@@ -39,4 +41,5 @@ export const SERVICE: ServiceSettings = {
     'Scheduled maintenance on Sunday from 1:00 AM to 3:00 AM. Messaging may be unavailable.',
   ],
   paymentTypes: { IsPaypalActiveInMobile: 1, IsStripeActiveInMobile: 1, MaintenanceNotesforMobile: '' },
+  holdPaymentNotices: false,
 }

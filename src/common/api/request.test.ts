@@ -165,6 +165,21 @@ describe('request helper', () => {
     await expect(postJsonUnread('InmateLogin/Logout', {})).resolves.toBe(answered)
   })
 
+  it('ends a JSON POST in an empty query, and lets a request outlive the page, when asked', async () => {
+    const fetch = vi.fn(async (_url: string, _init: RequestInit) => Response.json({}))
+    vi.stubGlobal('fetch', fetch)
+    await postJson('PurhaseCredits/PaymentProcessing', { a: 1 }, { emptyQuery: true })
+    await postQuery('PurhaseCredits/ProcessFailedPayment', [['PassOrderID', '9']], { keepalive: true })
+    await postQuery('MyAccount/CancelMyAccount', [['PuID', '101']])
+    expect(
+      fetch.mock.calls.map(([url, init]) => [url.replace(/^.*\/api\//, ''), init.keepalive ?? false]),
+    ).toEqual([
+      ['PurhaseCredits/PaymentProcessing?', false],
+      ['PurhaseCredits/ProcessFailedPayment?PassOrderID=9', true],
+      ['MyAccount/CancelMyAccount?PuID=101', false],
+    ])
+  })
+
   it('resolves operations below the API root', () => {
     expect(operationAddress('Inbox/BindInbox')).toMatch(/^https?:\/\/[^/]+\/api\/Inbox\/BindInbox$/)
   })

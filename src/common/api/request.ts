@@ -15,6 +15,10 @@ export interface RequestOptions {
   lowerFromSend?: boolean
   /** Write "?&" before the first query key, as a few operations expect. */
   leadingAmpersand?: boolean
+  /** End a POST's address in "?" with no keys, as a few operations expect. */
+  emptyQuery?: boolean
+  /** Let the request go on when the page is replaced right after it is sent. */
+  keepalive?: boolean
 }
 
 /** A request that has not settled after this long is dropped and counts as no answer. */
@@ -52,10 +56,10 @@ function request<T>(
   options: RequestOptions,
   readBody = true,
 ): Promise<T | undefined> {
-  const { raise = true, lowerAfter = 1000, lowerFromSend = false } = options
+  const { raise = true, lowerAfter = 1000, lowerFromSend = false, keepalive = false } = options
   if (raise) raiseOverlaySoon()
   if (lowerAfter !== false && lowerFromSend) lowerOverlayAfter(lowerAfter)
-  const pending = send(address, init, readBody).then((answer) => {
+  const pending = send(address, keepalive ? { ...init, keepalive } : init, readBody).then((answer) => {
     if (lowerAfter !== false && !lowerFromSend) lowerOverlayAfter(lowerAfter)
     return answer as T | undefined
   })
@@ -78,7 +82,7 @@ export function postJson<T>(
   options: RequestOptions = {},
 ): Promise<T | undefined> {
   return request<T>(
-    operationAddress(operation),
+    operationAddress(operation, options.emptyQuery ? [] : undefined),
     { method: 'POST', headers: { 'Content-Type': JSON_TYPE }, body: JSON.stringify(body) },
     options,
   )

@@ -1,6 +1,16 @@
 // What every screen's controller starts with: its page values, read once from the address, the
 // support-chat widget's start on the screens that have one, and the start-up routine that runs when
-// the page has loaded.
+// the page has loaded. The screen's template pieces are its own rows, handed over by its page entry.
+//
+// How a screen starts fast (every screen follows this):
+// - Its setup sends the first requests, right after `useScreen`, in the order the screen asks for
+//   them: setup runs before anything is drawn, so the requests leave before the first render.
+// - Nothing before them reads layout or scans storage; what needs the drawn page waits for
+//   `onMounted` or the start-up routine (the page's load event).
+// - The chunk every page loads holds only what every page needs: what one screen uses stays with the
+//   screen, and a screen's rows of the screen tables come from `pageRows()`, never the whole table.
+// - No `<Transition>` or `<Teleport>`: CSS transitions and fixed positioning do the same without
+//   putting their runtime into the chunk every page loads. `npm run bench -- --check` holds the budgets.
 import { type InjectionKey, inject, provide } from 'vue'
 import { platform } from '../../platform/index.ts'
 import { onBackClickEvent } from '../navigation/backRoutes.ts'
@@ -10,12 +20,15 @@ import type { PageName } from '../page/pageRegistry.ts'
 import { type PageValues, readPageValues } from '../page/pageValues.ts'
 import { settings } from '../page/settings.ts'
 import { FocusForChat, NetworkCheck, onPauseonResume, ScreenRotation } from '../page/startupSteps.ts'
+import { pageRows } from './pageRows.ts'
 import { onPause, onResume, PushNotificationEnable, PushNotificationEnableForChat } from './push.ts'
-import { type StartupStep, TEMPLATE_TABLE } from './templateTable.ts'
+import type { ScreenPieces, StartupStep } from './templateTable.ts'
 
 export interface ScreenContext {
   name: PageName
   page: PageValues
+  /** The screen's row of the template table. */
+  pieces: ScreenPieces
   /** The screen's load that its badge counter runs after each COD answer. */
   afterCODCount?: () => void
 }
@@ -33,8 +46,13 @@ export interface ScreenOptions {
 
 /** Call from a screen component's setup. */
 export function useScreen(name: PageName, options: ScreenOptions = {}): ScreenContext {
-  const pieces = TEMPLATE_TABLE[name]
-  const context: ScreenContext = { name, page: readPageValues(name), afterCODCount: options.afterCODCount }
+  const { pieces } = pageRows()
+  const context: ScreenContext = {
+    name,
+    page: readPageValues(name),
+    pieces,
+    afterCODCount: options.afterCODCount,
+  }
   provide(SCREEN, context)
   if (pieces.loadingOverlay === 'shown') BlockBackground()
   if (pieces.chatWidget)
@@ -61,7 +79,7 @@ export function useScreenContext(): ScreenContext {
 /** The template's start-up routine, in the screen's order of steps. */
 export function templateStartup(
   context: ScreenContext,
-  steps: readonly StartupStep[] = TEMPLATE_TABLE[context.name].startup,
+  steps: readonly StartupStep[] = context.pieces.startup,
 ): void {
   const { name, page } = context
   const run: Record<StartupStep, () => void> = {

@@ -3,7 +3,9 @@
 import type { Platform } from '../ports.ts'
 import { webChatWidget } from '../webChatWidget.ts'
 import { backgroundMode } from './backgroundMode.ts'
+import { camera } from './camera.ts'
 import { device } from './device.ts'
+import { inAppBrowser } from './inAppBrowser.ts'
 import { lifecycle } from './lifecycle.ts'
 import { network } from './network.ts'
 import { push } from './push.ts'
@@ -19,4 +21,6 @@ export const platform: Platform = {
   toast,
   storeListing,
   chatWidget: webChatWidget,
+  camera,
+  inAppBrowser,
 }

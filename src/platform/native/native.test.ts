@@ -48,12 +48,19 @@ vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: current('Sc
 vi.mock('@capacitor/push-notifications', () => ({ PushNotifications: current('PushNotifications') }))
 vi.mock('@capacitor/toast', () => ({ Toast: current('Toast') }))
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: current('AppLauncher') }))
+vi.mock('@capacitor/camera', () => ({
+  Camera: current('Camera'),
+  CameraResultType: { Base64: 'base64' },
+  CameraSource: { Camera: 'CAMERA', Photos: 'PHOTOS' },
+}))
+vi.mock('@capgo/inappbrowser', () => ({ InAppBrowser: current('InAppBrowser') }))
 
 const fake = (name: string) => plugins[name] as ReturnType<typeof fakePlugin>
 const app = () => fake('App')
 
 let permission = 'granted'
 let toastFailure: unknown
+let picture: { base64String?: string } = { base64String: 'QUJD' }
 
 async function freshPlatform() {
   plugins.App = fakePlugin()
@@ -70,6 +77,7 @@ async function freshPlatform() {
     },
   })
   plugins.AppLauncher = fakePlugin({ openUrl: () => ({ completed: true }) })
+  plugins.Camera = fakePlugin({ getPhoto: () => picture })
   vi.resetModules()
   return (await import('./index.ts')).platform
 }
@@ -79,6 +87,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 beforeEach(() => {
   permission = 'granted'
   toastFailure = undefined
+  picture = { base64String: 'QUJD' }
 })
 
 describe('lifecycle', () => {
@@ -236,5 +245,26 @@ describe('toast and store listing', () => {
     expect(fake('AppLauncher').calls).toEqual([
       ['openUrl', { url: 'market://details?id=com.example.velmora' }],
     ])
+  })
+})
+
+describe('camera', () => {
+  it('asks the plugin for one upright Base64 JPEG from the chosen source', async () => {
+    const platform = await freshPlatform()
+    const options = { quality: 50, correctOrientation: true } as const
+    expect(await platform.camera.getPicture({ source: 'camera', ...options })).toBe('QUJD')
+    await platform.camera.getPicture({ source: 'library', ...options })
+    expect(fake('Camera').calls).toEqual([
+      ['getPhoto', { quality: 50, correctOrientation: true, resultType: 'base64', source: 'CAMERA' }],
+      ['getPhoto', { quality: 50, correctOrientation: true, resultType: 'base64', source: 'PHOTOS' }],
+    ])
+  })
+
+  it('rejects when the plugin gives no picture', async () => {
+    const platform = await freshPlatform()
+    picture = {}
+    await expect(
+      platform.camera.getPicture({ source: 'library', quality: 50, correctOrientation: true }),
+    ).rejects.toThrow()
   })
 })

@@ -426,7 +426,8 @@ test.describe('presses and answers that cross', () => {
     await signIn(page, 'jdoe', 'Secret#123')
     await expect.poll(() => homeAsked).toBe(true)
     await standin.release('poll')
-    await page.waitForTimeout(500)
+    // a sleep of the test's own: the page is between two documents, with its clock paused
+    await new Promise((resolve) => setTimeout(resolve, 500))
     releaseHome()
     await page.waitForURL(/homepage\.html/)
     await page.waitForLoadState('load')
