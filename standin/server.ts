@@ -21,11 +21,17 @@
  *   (unparseable JSON), `hold: "name"` (kept open until released); `then` is the answer used after a
  *   hold or a delay. An answer with none of these answers normally, after its delay.
  * - `POST /__standin/release` `{ hold: "name" }`: lets every request held under that name go on.
+ * - `GET /__standin/card/log`: what reached the card provider's token route; `POST /__standin/card/next`
+ *   `{ token?, error?, delayMs?, noAnswer? }`: the provider's next token result.
+ *
+ * The card provider (cardProvider/) listens on a second local port, so its hosted fields are frames
+ * of another origin; its browser library is served here at "/standin/card-fields.js".
  */
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import fastifyStatic from '@fastify/static'
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify'
+import { addCardProviderControl, createCardProvider } from './cardProvider/provider.ts'
 import { addCheckoutPages } from './checkout/pages.ts'
 import { play } from './control/playback.ts'
 import { addControlRoutes } from './control/routes.ts'
@@ -94,6 +100,10 @@ export async function createStandin(options: StandinOptions): Promise<FastifyIns
   })
   let world: World = createWorld(SEED)
   const control = new Control()
+  // the card provider's hosted fields come from another origin: a second port of this host
+  const cardProvider = createCardProvider({ current: () => world })
+  app.addHook('onReady', async () => cardProvider.listen('127.0.0.1'))
+  app.addHook('onClose', async () => cardProvider.close())
 
   app.decorateRequest('logEntry', null)
   app.addHook('onRequest', async (request, reply) => {
@@ -208,12 +218,18 @@ export async function createStandin(options: StandinOptions): Promise<FastifyIns
       current: () => world,
       reset: (seed) => {
         world = createWorld(SEED, seed)
+        cardProvider.log.length = 0
+        cardProvider.forced.length = 0
       },
     })
+  if (options.testMode) addCardProviderControl(app, cardProvider)
 
   addCheckoutPages(app, { current: () => world })
   addSitePages(app)
   await app.register(fastifyStatic, { root: path.resolve(options.staticRoot), prefix: '/' })
+  app.get('/standin/card-fields.js', async (_request, reply) =>
+    reply.type('text/javascript; charset=utf-8').send(cardProvider.library()),
+  )
   // the stand-ins of the providers' browser scripts (the support-chat widget)
   await app.register(fastifyStatic, {
     root: fileURLToPath(new URL('./assets/', import.meta.url)),

@@ -1,13 +1,14 @@
 // The body that creates an account: the registration's fields in the order the service reads them.
 import type { RegistrationRequest } from '../common/api/operations/registration.ts'
-import { type RegistrationForm, removeBlanks } from './registrationRules.ts'
+import { withoutBlanks } from './accountRules.ts'
+import type { RegistrationForm } from './registrationRules.ts'
 
 /** The request of a form whose checks passed (a state is chosen). */
 export function registrationRequest(form: RegistrationForm): RegistrationRequest {
   return {
     UserType: 'PublicUser',
     UserFirstName: form.UserFirstName,
-    UserEmail: removeBlanks(form.UserEmail),
+    UserEmail: withoutBlanks(form.UserEmail),
     UserName: form.UserName,
     UserAddress1: form.UserAddress1,
     Dob: form.Dob,

@@ -1,16 +1,14 @@
 import { describe, expect, it } from 'vitest'
+import { emailFormatOk, passwordMeetsRule, withoutBlanks } from './accountRules.ts'
 import { filledForm } from './registrationForm.fixture.ts'
 import {
   emptyForm,
-  isEmailFormat,
   isFormValid,
   isZipValid,
   MESSAGE,
-  meetsPasswordRule,
   passwordRuleBroken,
   phoneMessage,
   type RegistrationForm,
-  removeBlanks,
   requiredMessages,
 } from './registrationRules.ts'
 
@@ -30,11 +28,11 @@ describe('the e-mail format rule', () => {
     ['ána@example.com', false],
     ['', false],
   ])('%s: %s', (email, valid) => {
-    expect(isEmailFormat(email)).toBe(valid)
+    expect(emailFormatOk(email)).toBe(valid)
   })
 
   it('blanks of every kind go', () => {
-    expect(removeBlanks(' a n\ta@ex\u00A0ample.com \n')).toBe('ana@example.com')
+    expect(withoutBlanks(' a n\ta@ex\u00A0ample.com \n')).toBe('ana@example.com')
   })
 })
 
@@ -48,7 +46,7 @@ describe('the password rule', () => {
     ['ÄÖÜßäöü1', false],
     ['', false],
   ])('%s: %s', (password, valid) => {
-    expect(meetsPasswordRule(password)).toBe(valid)
+    expect(passwordMeetsRule(password)).toBe(valid)
   })
 
   it('an empty password shows its required text, not the rule', () => {

@@ -1,6 +1,8 @@
 // The registration form's rules: what it holds, when it counts as valid, and which fixed texts stand
 // under its fields. Pure, so the screen only binds them.
 
+import { passwordMeetsRule } from './accountRules.ts'
+
 /** One entry of the state list, as the service sends it. */
 export interface RegistrationState {
   StateNameID: number | string
@@ -114,35 +116,15 @@ export function requiredMessages(form: RegistrationForm): Partial<Record<Require
   return shown
 }
 
-/** At least 8 characters, among them a digit and an ASCII letter. */
-export function meetsPasswordRule(password: string): boolean {
-  return password.length >= 8 && /[0-9]/.test(password) && /[A-Za-z]/.test(password)
-}
-
 /** The rule's text under Password: only for a typed password, an empty one has its own text. */
 export function passwordRuleBroken(password: string): boolean {
-  return password !== '' && !meetsPasswordRule(password)
+  return password !== '' && !passwordMeetsRule(password)
 }
 
 /** Valid: every required field filled (the zip code among them) and the password rule met. */
 export function isFormValid(form: RegistrationForm): boolean {
   const filled = (Object.keys(REQUIRED) as RequiredField[]).every((field) => !isEmpty(form, field))
-  return filled && form.UserZip !== '' && meetsPasswordRule(form.UserPassword)
-}
-
-const BLANKS = /\s/g
-
-/** The e-mail fields hold no blanks: each change removes them. */
-export function removeBlanks(text: string): string {
-  return text.replace(BLANKS, '')
-}
-
-const EMAIL_FORMAT =
-  /^[A-Za-z0-9_.-]+@(?:\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.|(?:[A-Za-z0-9_-]+\.)+)(?:[A-Za-z]{2,4}|[0-9]{1,3})\]?$/
-
-/** Advisory only: it shows or hides "Email Id is not valid!" and decides nothing else. */
-export function isEmailFormat(email: string): boolean {
-  return EMAIL_FORMAT.test(email)
+  return filled && form.UserZip !== '' && passwordMeetsRule(form.UserPassword)
 }
 
 /** The phone text a full number shows: "(555) 123-4567". */

@@ -6,10 +6,10 @@ import * as Registration from '../common/api/operations/registration.ts'
 import { openPage } from '../common/page/address.ts'
 import { lowerOverlayAfter, raiseOverlaySoon } from '../common/page/overlay.ts'
 import { onePress } from '../common/ui/onePress.ts'
+import { emailFormatOk } from './accountRules.ts'
 import { registrationRequest } from './registrationRequest.ts'
 import {
   emptyForm,
-  isEmailFormat,
   passwordRuleBroken,
   type RegistrationState,
   requiredMessages,
@@ -58,7 +58,7 @@ export function useRegistration() {
 
   // The e-mail fields lose their blanks as they change (their key-up filter), before these run.
   function validateEmail(): void {
-    emailFormatBroken.value = form.UserEmail !== '' && !isEmailFormat(form.UserEmail)
+    emailFormatBroken.value = form.UserEmail !== '' && !emailFormatOk(form.UserEmail)
   }
 
   function emailcheck(): void {

@@ -2,6 +2,7 @@
 // events on `document`; a plain browser also reports pause and resume through the page's visibility.
 import { choosePicture } from './browserCamera.ts'
 import type { NotificationData, Platform, Unsubscribe } from './ports.ts'
+import { webCardFields } from './webCardFields.ts'
 import { webChatWidget } from './webChatWidget.ts'
 import { windowBrowser } from './windowBrowser.ts'
 
@@ -134,4 +135,5 @@ export const platform: Platform = {
   chatWidget: webChatWidget,
   camera: { getPicture: choosePicture },
   inAppBrowser: windowBrowser(),
+  cardFields: webCardFields(),
 }

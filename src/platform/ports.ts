@@ -104,6 +104,39 @@ export interface InAppBrowserPort {
   onBackPress(handler: (press: BackPress) => void): Unsubscribe
 }
 
+export type CardFieldKind = 'number' | 'expiry' | 'cvc' | 'postalCode'
+
+export interface CardFieldOptions {
+  /** the text style inside the field */
+  style: { fontFamily?: string; fontSize?: string; lineHeight?: string; color?: string }
+  placeholder: string
+}
+
+/** A change of what is typed: an error while the text cannot be valid, else none. */
+export interface CardFieldChange {
+  error?: { message: string }
+}
+
+export interface CardField {
+  mount(element: HTMLElement): void
+  /** Change events; the card-number field reports whether its text can still be valid. */
+  onChange(handler: (change: CardFieldChange) => void): void
+}
+
+export type CardTokenResult = { token: { id: string } } | { error: { message: string } }
+
+export interface CardClient {
+  field(kind: CardFieldKind, options: CardFieldOptions): CardField
+  /** A one-time token for the card: the number field's, with the other fields of the same client. */
+  requestToken(number: CardField): Promise<CardTokenResult>
+}
+
+/** The card provider's hosted fields: the card data is typed into them and never reaches the app. */
+export interface CardFieldsPort {
+  /** A client of the provider, from its publishable key. */
+  create(key: string): CardClient
+}
+
 export interface Platform {
   lifecycle: LifecyclePort
   network: NetworkPort
@@ -115,4 +148,5 @@ export interface Platform {
   chatWidget: ChatWidgetPort
   camera: CameraPort
   inAppBrowser: InAppBrowserPort
+  cardFields: CardFieldsPort
 }

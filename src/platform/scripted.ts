@@ -210,4 +210,21 @@ export const platform: Platform = {
     onExit: (handler) => browserExits.add(handler),
     onBackPress: (handler) => browserBacks.add(handler),
   },
+  // the stand-in's own card library, as in a browser; the calls are recorded, never the card data
+  cardFields: {
+    create(key) {
+      record('cardFields', 'create', key)
+      const client = browser.cardFields.create(key)
+      return {
+        field(kind, options) {
+          record('cardFields', 'field', { kind, ...options })
+          return client.field(kind, options)
+        },
+        async requestToken(number) {
+          record('cardFields', 'requestToken')
+          return client.requestToken(number)
+        },
+      }
+    },
+  },
 }

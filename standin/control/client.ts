@@ -1,5 +1,7 @@
 // The one client of the control API that tests use, over any transport: `inject` for unit tests of
 // the stand-in, `fetch` on a real port for browser tests.
+
+import type { ForcedToken, TokenRequest } from '../cardProvider/provider.ts'
 import type { Seed } from '../world/index.ts'
 import type { Answer, LogEntry } from './scripts.ts'
 
@@ -24,6 +26,10 @@ export interface ControlClient {
   script(operation: string, answers: Answer[]): Promise<void>
   /** Lets every request held under the name go on; gives how many there were. */
   release(hold: string): Promise<number>
+  /** What reached the card provider's token route, card data included. */
+  cardLog(): Promise<TokenRequest[]>
+  /** Forces the card provider's next token result: a token, an error text, a delay or no answer. */
+  forceToken(next: ForcedToken): Promise<void>
 }
 
 export function controlClient(send: ControlTransport): ControlClient {
@@ -43,6 +49,10 @@ export function controlClient(send: ControlTransport): ControlClient {
       await send('POST', 'script', { operation, answers })
     },
     release: async (hold) => ((await send('POST', 'release', { hold })) as { released: number }).released,
+    cardLog: async () => (await send('GET', 'card/log')) as TokenRequest[],
+    forceToken: async (next) => {
+      await send('POST', 'card/next', next)
+    },
   }
 }
 

@@ -1,4 +1,5 @@
 import type { Operation } from '../operation.ts'
+import { cardPaymentOperations } from './cardPayment.ts'
 import { codPendingOperations } from './codPending.ts'
 import { commonOperations } from './common.ts'
 import { findInmatesOperations } from './findInmates.ts'
@@ -14,6 +15,7 @@ import { writeMessageComposeOperations } from './writeMessageCompose.ts'
 
 export const OPERATIONS: ReadonlyArray<Operation<never, never>> = [
   ...commonOperations,
+  ...cardPaymentOperations,
   ...findInmatesOperations,
   ...codPendingOperations,
   ...inboxOperations,

@@ -2,6 +2,7 @@
 // collection with its default seed. Field names follow the service's answers wherever a record is
 // handed out as it stands. Tests refer to the seed's people and threads through the named constants,
 // so a change of the seed shows up as a failing assertion instead of a silently different fixture.
+import { CARD_TOKENS, type CardToken } from './cardTokens.ts'
 import {
   CONNECTIONS,
   type Connection,
@@ -14,14 +15,17 @@ import {
 } from './directory.ts'
 import { DRAFTS, type Draft } from './drafts.ts'
 import { MESSAGES, type Message } from './messages.ts'
+import type { MobileSetting } from './mobileSettings.ts'
 import { ORDERS, type Order } from './orders.ts'
 import { type Device, type PublicUser, USERS } from './people.ts'
 import { PHOTOS, type Photo, type Upload } from './photos.ts'
 import { SERVICE, type ServiceSettings } from './service.ts'
 
+export * from './cardTokens.ts'
 export * from './directory.ts'
 export * from './drafts.ts'
 export * from './messages.ts'
+export * from './mobileSettings.ts'
 export * from './orders.ts'
 export * from './people.ts'
 export * from './photos.ts'
@@ -41,6 +45,8 @@ export interface World {
   devices: Device[]
   uploads: Upload[]
   orders: Order[]
+  mobileSettings: MobileSetting[]
+  cardTokens: CardToken[]
 }
 
 export const WORLD_KEYS = [
@@ -56,6 +62,8 @@ export const WORLD_KEYS = [
   'devices',
   'uploads',
   'orders',
+  'mobileSettings',
+  'cardTokens',
 ] as const satisfies ReadonlyArray<keyof World>
 
 /** What a test gives to reset the world: collections to replace, service settings to change. */
@@ -87,4 +95,6 @@ export const SEED: World = {
   devices: [],
   uploads: [],
   orders: ORDERS,
+  mobileSettings: [],
+  cardTokens: CARD_TOKENS,
 }

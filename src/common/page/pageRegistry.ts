@@ -25,14 +25,14 @@ export const SCREENS = {
   purchasehistory: { title: 'Purchase History' },
   fundtransfer: { title: 'Fund Transfer' },
   paymentsuccess: { title: 'Payment Result', component: 'payments/PaymentResultScreen.vue' },
-  stripePayment: { title: 'Card Payment' },
-  profile: { title: 'Profile' },
-  settings: { title: 'Settings' },
+  stripePayment: { title: 'Card Payment', component: 'payments/StripePaymentScreen.vue' },
+  profile: { title: 'Profile', component: 'account/ProfileScreen.vue' },
+  settings: { title: 'Settings', component: 'account/SettingsScreen.vue' },
   support: { title: 'Support', component: 'account/SupportScreen.vue' },
   privacyandpolicy: { title: 'Privacy Policy', component: 'account/PrivacyPolicyScreen.vue' },
   termsofservice: { title: 'Terms of Service', component: 'account/TermsOfServiceScreen.vue' },
   registerpage: { title: 'Sign Up', component: 'account/RegistrationScreen.vue' },
-  forgotpassword: { title: 'Forgot Password' },
+  forgotpassword: { title: 'Forgot Password', component: 'account/ForgotPasswordScreen.vue' },
 } as const satisfies Record<string, ScreenEntry>
 
 export type PageName = keyof typeof SCREENS

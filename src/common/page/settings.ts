@@ -60,6 +60,11 @@ export function GetPaypalUrl(): string {
   return settings.checkoutUrl
 }
 
+/** The app's listing in the phone's app store, which the phone hands to its store app. */
+export function storeListingAddress(): string {
+  return `market://details?id=${settings.storePackage}`
+}
+
 export function GetCurrentVersion(): string {
   return settings.version
 }

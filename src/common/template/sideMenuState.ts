@@ -39,6 +39,13 @@ function onTap(event: Event): void {
   if (!keepsMenuOpen(target)) sideMenu.open = false
 }
 
+/** Escape in the open menu closes it as a tap on the dim layer does. */
+export function closeSideMenu(): void {
+  sideMenu.dimShown = false
+  setPageFixed(false)
+  sideMenu.open = false
+}
+
 /** The dim layer behind the open menu and the closing by a tap outside it; wired once per page. */
 export function customReady(): void {
   if (outsideTapListening) return

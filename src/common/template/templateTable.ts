@@ -155,7 +155,12 @@ export const TEMPLATE_TABLE: Readonly<Record<PageName, ScreenPieces>> = {
     loadingOverlay: 'none',
     startup: ['network', 'rotation', 'push'],
   },
-  stripePayment: { ...OWN_HEADER, logo: 'home', startup: [...STANDARD_STARTUP, 'lower400'] },
+  stripePayment: {
+    ...OWN_HEADER,
+    logo: 'home',
+    paymentOverlay: true,
+    startup: [...STANDARD_STARTUP, 'lower400'],
+  },
   index: OWN_HEADER,
   registerpage: { ...OWN_HEADER, startup: ['network'] },
   forgotpassword: { ...OWN_HEADER, startup: ['rotation', 'network'] },

@@ -4,6 +4,7 @@ import type { Platform } from '../ports.ts'
 import { webChatWidget } from '../webChatWidget.ts'
 import { backgroundMode } from './backgroundMode.ts'
 import { camera } from './camera.ts'
+import { cardFields } from './cardFields.ts'
 import { device } from './device.ts'
 import { inAppBrowser } from './inAppBrowser.ts'
 import { lifecycle } from './lifecycle.ts'
@@ -23,4 +24,5 @@ export const platform: Platform = {
   chatWidget: webChatWidget,
   camera,
   inAppBrowser,
+  cardFields: cardFields(),
 }

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { expectAccessible } from '../support/accessibility.ts'
 import {
   addressKeys,
   collectDialogs,
@@ -318,9 +319,37 @@ test.describe('the maintenance line', () => {
     })
   }
 
+  test('stops for a tap or the focus, and never moves for those who ask for less motion', async ({
+    page,
+  }) => {
+    const line = page.locator('#PublicMaintenceText')
+    const moving = () =>
+      line.locator('.marquee-text').evaluate((text) => getComputedStyle(text).animationPlayState)
+    await openScreen(page, 'index')
+    await expect(line).toContainText('Scheduled maintenance')
+    expect(await moving()).toBe('running')
+    await line.focus()
+    expect(await moving()).toBe('paused')
+    await line.blur()
+    expect(await moving()).toBe('running')
+    await line.tap()
+    await line.blur()
+    expect(await moving()).toBe('paused')
+    await line.tap()
+    await line.blur()
+    expect(await moving()).toBe('running')
+
+    await page.emulateMedia({ reducedMotion: 'reduce' })
+    expect(await line.locator('.marquee-text').evaluate((text) => getComputedStyle(text).animationName)).toBe(
+      'none',
+    )
+    await expect(line).toBeInViewport()
+  })
+
   test("shows the stand-in's notice", async ({ page }) => {
     await openScreen(page, 'index')
     await expect(page.locator('#PublicMaintenceText')).toContainText('Scheduled maintenance on Sunday')
+    await expectAccessible(page, 'the sign-in form with the maintenance line')
   })
 })
 

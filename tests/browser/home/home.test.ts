@@ -1,4 +1,5 @@
 // The home dashboard: the stored name, the tiles and the addresses they open, the power icon.
+import { expectAccessible } from '../support/accessibility.ts'
 import { keysOpening } from '../support/expectedKeys.ts'
 import { addressKeys, expect, openScreen, pageOf, test } from '../support/fixtures.ts'
 import { catchLeaving } from '../support/leaving.ts'
@@ -34,6 +35,7 @@ test('greets with the stored name and shows the tiles in order, labels in capita
   await expect(labels).toHaveText(TILES.map(([label]) => label))
   await expect(labels.first()).toHaveCSS('text-transform', 'uppercase')
   await expect(page.locator('.home-version')).toHaveText('v 3.3')
+  await expectAccessible(page, 'home')
 })
 
 test('every tile and the name open their screen with the stored name, the empty token and RePg 1', async ({

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { COD_TEXT } from '../../../standin/routes/codPending.ts'
 import { CONNECTION, FACILITY, INMATE, JOHN } from '../../../standin/world/index.ts'
+import { expectAccessible } from '../support/accessibility.ts'
 import { collectDialogs, expect, openScreen, type Standin, test } from '../support/fixtures.ts'
 
 const KEYS: [string, string][] = [
@@ -58,6 +59,7 @@ test.describe('COD pending screen', () => {
       'Inmate : James Carter',
     ])
     expect(await queries(standin, 'CODPending/BindMessages')).toEqual([`UserID=${JOHN.id}&sender=PublicUser`])
+    await expectAccessible(page, 'COD pending, "Sent Messages"')
 
     await page.clock.install()
     await tab('Received Messages').click()
@@ -70,6 +72,7 @@ test.describe('COD pending screen', () => {
       'Sent : Mar 3, 2026',
       'Inmate : James Carter',
     ])
+    await expectAccessible(page, 'COD pending, "Received Messages"')
 
     await tab('Sent Photos').click()
     await page.clock.runFor(1100)
@@ -80,6 +83,7 @@ test.describe('COD pending screen', () => {
       'Inmate : James Carter',
     ])
     await expect(noData).toBeHidden()
+    await expectAccessible(page, 'COD pending, "Sent Photos"')
     expect(await queries(standin, 'CODPending/BindMessages')).toEqual([
       `UserID=${JOHN.id}&sender=PublicUser`,
       `UserID=${JOHN.id}&sender=Inmate`,

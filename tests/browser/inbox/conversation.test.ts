@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test'
 import type { QueryKeys } from '../../../src/common/page/address.ts'
 import type { ChatHeader, ChatMessage } from '../../../src/inbox/types.ts'
 import { INMATE, JOHN, MARKUP_BODY, MARKUP_SUBJECT, THREAD } from '../../../standin/world/index.ts'
+import { expectAccessible } from '../support/accessibility.ts'
 import {
   addressKeys,
   collectDialogs,
@@ -185,6 +186,7 @@ test.describe('the header', () => {
     await expect(fullSubject).toBeVisible()
     await expect(fullSubject).toHaveText('Weekly update from Huntsville')
     await expect(subjectBar).toHaveAttribute('aria-expanded', 'true')
+    await expectAccessible(page, 'the conversation with the full subject')
     await subjectBar.click()
     await expect(fullSubject).toBeHidden()
   })
@@ -416,6 +418,7 @@ test.describe('deleting an inmate reply', () => {
     await tapDelete(page, 823)
     const { confirmation } = ui(page)
     await expect(confirmation).toBeVisible()
+    await expectAccessible(page, 'the delete confirmation')
     await confirmation.getByRole('button', { name: 'No' }).click()
     await expect(confirmation).toBeHidden()
     expect(await standin.log(DELETE)).toEqual([])
@@ -582,6 +585,29 @@ test.describe('texts from the service', () => {
 })
 
 test.describe('the scroll to the newest message', () => {
+  test('with nothing focused, puts the focus on the newest message, one Tab from the reply box', async ({
+    page,
+    standin,
+  }) => {
+    await page.clock.install()
+    await openChat(page, standin, LONG)
+    await expect(ui(page).rows).toHaveCount(10)
+    await page.waitForLoadState('load')
+    await page.clock.runFor(1000)
+    const newest = page.locator('.chat-message').last()
+    await expect(newest).toBeFocused()
+    await expect(newest).toBeInViewport()
+    await page.keyboard.press('Tab')
+    if (
+      await page
+        .getByRole('button', { name: 'Delete message' })
+        .last()
+        .evaluate((b) => b === document.activeElement)
+    )
+      await page.keyboard.press('Tab')
+    await expect(page.locator('#txtreplymessage')).toBeFocused()
+  })
+
   test('once, 1000 ms after load, without taking the focus', async ({ page, standin }) => {
     await page.clock.install()
     await page.clock.pauseAt(Date.now() + 1000)

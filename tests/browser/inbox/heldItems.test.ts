@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { pageAddress } from '../../../src/common/page/address.ts'
 import { COD_TEXT } from '../../../standin/routes/codPending.ts'
 import { CONNECTION, FACILITY, INMATE, JOHN, THREAD } from '../../../standin/world/index.ts'
+import { expectAccessible } from '../support/accessibility.ts'
 import { collectDialogs, expect, type Standin, test } from '../support/fixtures.ts'
 
 const NOTICE =
@@ -63,8 +64,10 @@ test.describe('the held-items notice', () => {
     const { notice } = held(page)
     await openHeldThread(page)
     await expect(notice).toHaveText(`${NOTICE}Ok`)
+    await expectAccessible(page, 'the conversation with the held-items notice')
     await notice.getByRole('button', { name: 'Ok' }).click()
     await expect(notice).toBeHidden()
+    await expectAccessible(page, 'the conversation with held rows')
   })
 
   for (const press of ['click', 'tap'] as const) {
@@ -89,6 +92,50 @@ test.describe('the held-items notice', () => {
   }
 })
 
+test.describe('the pop-ups and the keyboard', () => {
+  test('the notice leaves the focus in the reply box, and one Tab reaches its "Ok"', async ({
+    page,
+    standin,
+  }) => {
+    const { notice } = held(page)
+    const box = page.locator('#txtreplymessage')
+    await openHeldThread(page)
+    await expect(notice).toBeVisible()
+    await box.focus()
+    await page.keyboard.type('Half')
+    await expect(box).toBeFocused()
+    await page.keyboard.press('Tab')
+    await expect(notice.getByRole('button', { name: 'Ok' })).toBeFocused()
+    // the only control keeps the focus while the notice stays
+    await page.keyboard.press('Shift+Tab')
+    await expect(notice.getByRole('button', { name: 'Ok' })).toBeFocused()
+    await page.keyboard.press('Enter')
+    await expect(notice).toBeHidden()
+    expect(await standin.log('CODPending/ApprovebtnClick')).toEqual([])
+  })
+
+  test('the Approve / Reject pop-up takes the focus, keeps it, and gives it back as it closes', async ({
+    page,
+  }) => {
+    const { popup, close, approve, reject, control } = held(page)
+    await openHeldThread(page)
+    await dismissNotice(page)
+    await control(INMATE_HELD).focus()
+    await page.keyboard.press('Enter')
+    await expect(popup).toBeVisible()
+    await expect(close).toBeFocused()
+    for (const next of [approve, reject, close]) {
+      await page.keyboard.press('Tab')
+      await expect(next).toBeFocused()
+    }
+    await page.keyboard.press('Shift+Tab')
+    await expect(reject).toBeFocused()
+    await close.press('Enter')
+    await expect(popup).toBeHidden()
+    await expect(control(INMATE_HELD)).toBeFocused()
+  })
+})
+
 test.describe('the Approve / Reject pop-up', () => {
   test("an approve of the inmate's message sends its exact query, then reloads the thread and the balance", async ({
     page,
@@ -100,6 +147,7 @@ test.describe('the Approve / Reject pop-up', () => {
     await dismissNotice(page)
     await control(INMATE_HELD).click()
     await expect(popup).toBeVisible()
+    await expectAccessible(page, 'the Approve / Reject pop-up')
     await approve.click()
     await expect(popup).toBeHidden()
     expect(dialogs).toEqual([COD_TEXT.approved])

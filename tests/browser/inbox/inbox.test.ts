@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import type { InboxRow } from '../../../src/inbox/types.ts'
 import { INMATE, JOHN, MARKUP_BODY, THREAD } from '../../../standin/world/index.ts'
+import { expectAccessible } from '../support/accessibility.ts'
 import {
   addressKeys,
   collectDialogs,
@@ -55,6 +56,7 @@ test.describe('the inbox list', () => {
     const { rows, loadMore } = ui(page)
     await expect(rows).toHaveCount(10)
     await expect(loadMore).toHaveAttribute('title', '1')
+    await expectAccessible(page, 'the inbox with its first page')
     await loadMore.click()
     await expect(rows).toHaveCount(17)
     await expect(loadMore).toBeHidden()

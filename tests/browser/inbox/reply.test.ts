@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { pageAddress } from '../../../src/common/page/address.ts'
 import { TEXT } from '../../../standin/operation.ts'
 import { INMATE, JOHN, THREAD } from '../../../standin/world/index.ts'
+import { expectAccessible } from '../support/accessibility.ts'
 import {
   addressKeys,
   collectDialogs,
@@ -148,6 +149,8 @@ test.describe('save by hand', () => {
     await expect(link).toHaveText('Save as Draft')
 
     await link.click()
+    await expect(reply(page).dialog).toContainText('Your draft message has been saved successfully!')
+    await expectAccessible(page, 'the draft-saved dialog')
     await closeDialog(page, 'Your draft message has been saved successfully!')
     await expect(reply(page).dialog).toBeHidden()
     expect(await stored(page, 'DraftID')).toBe('403')
@@ -387,6 +390,8 @@ test.describe('send', () => {
     await type(page, 'Not yet')
     await box.blur()
     await tapSend(page)
+    await expect(reply(page).dialog).toBeVisible()
+    await expectAccessible(page, 'the send confirmation')
     await confirm(page, 'No')
     await expect(reply(page).dialog).toBeHidden()
     await expect(box).toHaveValue('Not yet')

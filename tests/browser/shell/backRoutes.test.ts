@@ -117,6 +117,8 @@ test.describe('the back button', () => {
           continue
         }
         const address = await leaving.next()
+        // the page caught must have replaced the screen before the next code opens it again
+        await expect(page).toHaveTitle('next')
         expect([pageOf(address), addressKeys(address)], `${screen} received ${JSON.stringify(code)}`).toEqual(
           [route.page, route.keys],
         )

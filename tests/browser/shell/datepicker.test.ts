@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
+import { expectAccessible } from '../support/accessibility.ts'
 import { expect, test } from '../support/fixtures.ts'
 
 async function openPicker(page: Page, today: string): Promise<void> {
@@ -83,12 +83,8 @@ test.describe('the date-of-birth picker', () => {
     await expect(page.locator('#datepicker')).toHaveValue('03/30/1990')
   })
 
-  test('the open picker has no serious or critical accessibility violation', async ({ page }) => {
+  test('the open picker has no accessibility fault', async ({ page }) => {
     await openPicker(page, '2024-06-15T12:00:00')
-    const results = await new AxeBuilder({ page })
-      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-      .analyze()
-    const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([])
+    await expectAccessible(page, 'the open date picker')
   })
 })

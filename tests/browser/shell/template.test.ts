@@ -1,9 +1,9 @@
 // The screen template on every page: its pieces, the menu operations' addresses, the side menu's
 // behaviour, the welcome name, the overlay guarantee and an accessibility scan.
-import AxeBuilder from '@axe-core/playwright'
 import type { Locator, Page } from '@playwright/test'
 import { pageAddress } from '../../../src/common/page/address.ts'
 import { PAGE_NAMES, type PageName } from '../../../src/common/page/pageRegistry.ts'
+import { expectAccessible } from '../support/accessibility.ts'
 import { keysOpening, type User, userKeys } from '../support/expectedKeys.ts'
 import {
   addressKeys,
@@ -454,19 +454,11 @@ test.describe('the overlay never stays up', () => {
 
 test.describe('accessibility of the inbox page', () => {
   for (const menu of ['closed', 'open'] as const) {
-    test(`with the side menu ${menu}: no serious or critical violation`, async ({ page }) => {
+    test(`with the side menu ${menu}: no accessibility fault`, async ({ page }) => {
       await openScreen(page, 'inbox', signedIn())
       await expect(page.locator('#DvDraftMessageCount')).not.toBeEmpty()
       if (menu === 'open') await openMenu(page, true)
-      const results = await new AxeBuilder({ page })
-        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-        .analyze()
-      const grave = results.violations.filter((violation) =>
-        ['serious', 'critical'].includes(violation.impact ?? ''),
-      )
-      expect(
-        grave.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`),
-      ).toEqual([])
+      await expectAccessible(page, `the inbox with the side menu ${menu}`)
     })
   }
 })

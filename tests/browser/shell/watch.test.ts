@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { expectAccessible } from '../support/accessibility.ts'
 import {
   collectDialogs,
   expect,
@@ -232,6 +233,11 @@ test.describe('signed out', () => {
     await expect(popup(page).locator('.watch-date')).toHaveText('03/07/2019 9:05 AM')
     await expect(popup(page).locator('.watch-comments')).toHaveText(`${HOSTILE} notes`)
     await expect(popup(page).locator('img')).toHaveCount(0)
+    // the pop-up leaves the focus where it was; the next Tab goes into it and stays there
+    await page.keyboard.press('Tab')
+    await expect(popup(page).getByRole('button', { name: 'Update' })).toBeFocused()
+    await page.keyboard.press('Tab')
+    await expect(popup(page).getByRole('button', { name: 'Update' })).toBeFocused()
     await popup(page).getByRole('button', { name: 'Update' }).click()
     expect((await platformCalls(page)).filter((call) => call.port === 'storeListing')).toEqual([
       { port: 'storeListing', op: 'open', arg: 'market://details?id=com.example.velmora' },
@@ -239,6 +245,8 @@ test.describe('signed out', () => {
     // the pop-up stays after its button was tapped
     await expect(popup(page)).toBeVisible()
     expect(await page.evaluate(() => (window as { __hacked?: number }).__hacked)).toBeUndefined()
+    await page.clock.resume()
+    await expectAccessible(page, "the watch's update pop-up")
   })
 
   test.describe('answers that change nothing, and the one that is an error', () => {

@@ -1,9 +1,13 @@
 // The checks every screen's tests run in each state they open: an axe scan for WCAG 2.1 A and AA,
 // and the touch-target measure (every visible control at least 44 by 44 CSS px, padding included).
+// Besides the WCAG rules the scan holds every screen to one h1, every part of the page inside a
+// landmark and every dialog named: axe files these under best practice, and a screen reader user
+// meets their absence at once.
 import AxeBuilder from '@axe-core/playwright'
 import { expect, type Page } from '@playwright/test'
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
+const ALSO = ['page-has-heading-one', 'region', 'landmark-one-main', 'aria-dialog-name']
 export const MIN_TARGET_PX = 44
 
 const CONTROLS =
@@ -50,9 +54,26 @@ export async function smallTargets(page: Page): Promise<SmallTarget[]> {
   )
 }
 
-/** Fails with the list of faults when the page in its present state breaks WCAG 2.1 A or AA or has a small target. */
+/**
+ * Fails with the list of faults when the page in its present state breaks WCAG 2.1 A or AA or has a
+ * small target. The scan runs on the page's timers: where a test has paused `page.clock`, resume it first.
+ */
 export async function expectAccessible(page: Page, state: string): Promise<void> {
-  const scan = await new AxeBuilder({ page }).withTags(TAGS).analyze()
+  // a scan while a dialog fades or a menu slides in would measure colours half-way
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  )
+  const scan = await new AxeBuilder({ page })
+    .options({
+      runOnly: { type: 'tag', values: TAGS },
+      rules: Object.fromEntries(ALSO.map((rule) => [rule, { enabled: true }])),
+    })
+    .analyze()
   const violations = scan.violations.map(
     (found) =>
       `${found.id} (${found.impact}): ${found.nodes.map((node) => node.target.join(' ')).join(', ')}`,
