@@ -2,6 +2,7 @@ import type { Operation } from '../operation.ts'
 import { cardPaymentOperations } from './cardPayment.ts'
 import { codPendingOperations } from './codPending.ts'
 import { commonOperations } from './common.ts'
+import { findInmatesOperations } from './findInmates.ts'
 import { inboxOperations } from './inbox.ts'
 import { inmateLoginOperations } from './inmateLogin.ts'
 import { myAccountOperations } from './myAccount.ts'
@@ -15,6 +16,7 @@ import { writeMessageComposeOperations } from './writeMessageCompose.ts'
 export const OPERATIONS: ReadonlyArray<Operation<never, never>> = [
   ...commonOperations,
   ...cardPaymentOperations,
+  ...findInmatesOperations,
   ...codPendingOperations,
   ...inboxOperations,
   ...inmateLoginOperations,

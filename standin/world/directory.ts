@@ -27,6 +27,8 @@ export interface Inmate {
   InmateResidentId: string
   FacilityID: number
   InmateStatus: number
+  /** MM/DD/YYYY, as the search compares and shows it; empty when the record has none. */
+  DOB?: string
 }
 
 export interface Connection {
@@ -52,6 +54,8 @@ export const FACILITY = {
   huntsville: 11,
   /** Holds such a send as COD. */
   marion: 12,
+  /** A second facility in Texas, for the search. */
+  ellis: 13,
 } as const
 
 export const INMATE = {
@@ -62,6 +66,10 @@ export const INMATE = {
   andre: 205,
   marcus: 206,
   terrence: 207,
+  anthony: 208,
+  mariaJose: 209,
+  christopher: 210,
+  benedict: 211,
 } as const
 
 export const CONNECTION = {
@@ -73,6 +81,9 @@ export const CONNECTION = {
   marcus: 306,
   mariaTerrence: 307,
 } as const
+
+/** A state without facilities, for the tests that seed it: the default states stay two. */
+export const STATE_WITHOUT_FACILITIES: StateRow = { StateNameID: 50, StateName: 'Vermont' }
 
 export const STATES: StateRow[] = [
   { StateNameID: 35, StateName: 'Ohio' },
@@ -98,6 +109,55 @@ export const FACILITIES: Facility[] = [
     WhenShort: 'hold',
     ShortText: '',
   },
+  {
+    FacilityID: FACILITY.ellis,
+    FacilityName: 'Ellis Unit',
+    StateNameID: 43,
+    MessagePrice: 0.5,
+    PhotoPrice: 1,
+    WhenShort: 'refuse',
+    ShortText: 'You do not have enough credit to send this message. Please purchase credit.',
+  },
+]
+
+/** Inmates for the search, with dates of birth; none of them is connected with anyone yet. */
+const SEARCH_INMATES: Inmate[] = [
+  {
+    InmateID: INMATE.anthony,
+    FirstName: 'Anthony',
+    LastName: 'Moreno',
+    InmateResidentId: '4411',
+    FacilityID: FACILITY.huntsville,
+    InmateStatus: 1,
+    DOB: '02/03/1990',
+  },
+  {
+    InmateID: INMATE.mariaJose,
+    FirstName: 'María-José',
+    LastName: 'Núñez',
+    InmateResidentId: '100452',
+    FacilityID: FACILITY.huntsville,
+    InmateStatus: 1,
+    DOB: '11/30/1985',
+  },
+  {
+    InmateID: INMATE.christopher,
+    FirstName: 'Christopher',
+    LastName: 'Montgomery-Wells',
+    InmateResidentId: '77123',
+    FacilityID: FACILITY.huntsville,
+    InmateStatus: 1,
+    DOB: '07/14/1979',
+  },
+  {
+    InmateID: INMATE.benedict,
+    FirstName: 'Benedict',
+    LastName: 'Moreland',
+    InmateResidentId: '5120',
+    FacilityID: FACILITY.ellis,
+    InmateStatus: 1,
+    DOB: '02/03/1990',
+  },
 ]
 
 export const INMATES: Inmate[] = [
@@ -108,14 +168,16 @@ export const INMATES: Inmate[] = [
   [INMATE.andre, 'Andre', 'Lewis', 'OH-A61002', FACILITY.marion],
   [INMATE.marcus, 'Marcus', 'Hill', 'TX-099450', FACILITY.huntsville],
   [INMATE.terrence, 'Terrence', 'Young', 'OH-A47713', FACILITY.marion],
-].map(([InmateID, FirstName, LastName, InmateResidentId, FacilityID]) => ({
-  InmateID: InmateID as number,
-  FirstName: FirstName as string,
-  LastName: LastName as string,
-  InmateResidentId: InmateResidentId as string,
-  FacilityID: FacilityID as number,
-  InmateStatus: 1,
-}))
+]
+  .map(([InmateID, FirstName, LastName, InmateResidentId, FacilityID]) => ({
+    InmateID: InmateID as number,
+    FirstName: FirstName as string,
+    LastName: LastName as string,
+    InmateResidentId: InmateResidentId as string,
+    FacilityID: FacilityID as number,
+    InmateStatus: 1,
+  }))
+  .concat(SEARCH_INMATES)
 
 const accepted = { ConnectionStatusID: 2, ConnectionStatus: 'Request Accepted', IsAllowSendReply: 1 }
 

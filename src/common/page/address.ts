@@ -96,7 +96,18 @@ export function pageAddress(page: PageName, keys: QueryKeys = []): string {
   return `${page}.html?${writeQuery(keys)}`
 }
 
+let leaving = false
+
 /** Opens another screen, replacing this page. */
 export function openPage(page: PageName, keys: QueryKeys = []): void {
+  leaving = true
   location.assign(pageAddress(page, keys))
+}
+
+/**
+ * Whether this page has begun to open another. An alert raised by an answer that arrives meanwhile
+ * would stop the opening, so such answers show nothing.
+ */
+export function isLeavingPage(): boolean {
+  return leaving
 }

@@ -1,0 +1,72 @@
+// The results screen's rules: which criteria lines show, its list's cut steps, the connection
+// request's check and outcome, and the address that reloads the screen.
+import type { ListScreenConfig } from '../common/lists/cutSteps.ts'
+import { TRIM_RULES } from '../common/template/listRows.ts'
+import type { Keys, SearchCriteria, SignedInPage } from './types.ts'
+
+/** The criteria from the page's address, each read by `read` (decoded; "" when absent). */
+export function criteriaFrom(read: (key: string) => string): SearchCriteria {
+  return {
+    StateID: read('StateID'),
+    facilityID: read('facilityID'),
+    InmateNo: read('InmateNo'),
+    UserFirstName: read('UserFirstName'),
+    UserLastName: read('UserLastName'),
+    Dob: read('Dob'),
+  }
+}
+
+const DECIMAL_ZERO = /^[+-]?(?:0+(?:\.0*)?|\.0+)$/
+
+/** A criterion line shows its value unless the value is empty or a decimal zero ("0", "00", "0.0"). */
+export function criterionShown(value: string): boolean {
+  return value !== '' && !DECIMAL_ZERO.test(value)
+}
+
+const HEAD_CUTS = TRIM_RULES.inmatesearchresult ?? []
+
+export const RESULTS_LIST: ListScreenConfig = {
+  searchId: 'txtsearch',
+  placeholder: 'Search',
+  steps: [
+    { after: 'arrived', atMs: 500, rules: HEAD_CUTS },
+    { after: 'more', atMs: 500, rules: HEAD_CUTS },
+    { after: 'keyup', atMs: 1000, rules: HEAD_CUTS },
+    { after: 'searchTap', atMs: 1000, rules: HEAD_CUTS },
+  ],
+}
+
+export const RELATIONSHIP_LENGTH = 20
+
+export function relationshipCheck(relationship: string): string | undefined {
+  return relationship === '' ? 'Please fill Relationship' : undefined
+}
+
+/**
+ * Only an answer whose `HasError` reads as false reloads the screen; a missing or unreadable flag
+ * is taken as a refusal, so the screen and the typed relationship stay.
+ */
+export function connectionRequested(answer: unknown): boolean {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return false
+  const flag = (answer as { HasError?: unknown }).HasError
+  return flag === false || flag === 0 || flag === 'false' || flag === '0'
+}
+
+/**
+ * The results screen's address: opened by the find screen's search (code 9) and by the screen itself
+ * after a connection request (code 11), with the same criteria.
+ */
+export function resultsKeys(criteria: SearchCriteria, page: SignedInPage, code: '9' | '11'): Keys {
+  return [
+    ['publicuserid', page.publicuserid],
+    ['StateID', criteria.StateID],
+    ['facilityID', criteria.facilityID],
+    ['InmateNo', criteria.InmateNo],
+    ['UserFirstName', criteria.UserFirstName],
+    ['UserLastName', criteria.UserLastName],
+    ['Dob', criteria.Dob],
+    ['Username', page.Username],
+    ['MobileTokenID', page.MobileTokenID],
+    ['RePg', code],
+  ]
+}

@@ -1,0 +1,41 @@
+// Records of the inmate directory as the service sends them. Ids may come as numbers or as text.
+
+export interface StateRow {
+  StateNameID: number | string
+  StateName: string
+}
+
+export interface FacilityRow {
+  FacilityID: number | string
+  FacilityName: string
+}
+
+export interface InmateSearchRow {
+  InmateID: number | string
+  InmateFullName: string
+  /** the inmate's number at the facility */
+  InmateNumber: number | string
+  FirstName: string
+  LastName: string
+  DOB: string
+  FacilityID: number | string
+}
+
+/** The six criteria of a search, as the results screen's address carries them. */
+export interface SearchCriteria {
+  StateID: string
+  facilityID: string
+  InmateNo: string
+  UserFirstName: string
+  UserLastName: string
+  Dob: string
+}
+
+/** The page values every navigation of these screens passes on. */
+export interface SignedInPage {
+  publicuserid: string
+  Username: string
+  MobileTokenID: string
+}
+
+export type Keys = Array<readonly [key: string, value: string]>
