@@ -45,6 +45,8 @@ export interface Connection {
   RelationShip: string
   RequestSentDate: string
   RequestRespondDate: string
+  /** Hand the balance out as decimal text ("12.50"), as the service sometimes does. */
+  BalanceAsText?: boolean
 }
 
 export const FACILITY = {

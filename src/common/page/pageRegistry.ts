@@ -17,8 +17,11 @@ export const SCREENS = {
   sentitems: { title: 'Sent Photos' },
   archive: { title: 'Archived' },
   draft: { title: 'Draft' },
-  mycontact: { title: 'MY Contacts' },
-  inmatecancelsearch: { title: 'Active Connection History' },
+  mycontact: { title: 'MY Contacts', component: 'directory/MyContactsScreen.vue' },
+  inmatecancelsearch: {
+    title: 'Active Connection History',
+    component: 'directory/ConnectionHistoryScreen.vue',
+  },
   findinmate: { title: 'Find Inmate', component: 'directory/FindInmateScreen.vue' },
   inmatesearchresult: { title: 'Inmate Search Results', component: 'directory/SearchResultsScreen.vue' },
   purchasecredit: { title: 'Purchase Credit' },

@@ -8,17 +8,17 @@ export interface OnePress<A extends unknown[]> {
 }
 
 /**
- * The action runs when nothing of it is in flight; a press meanwhile does nothing. With `keepBusy`,
- * a run that returns true stays busy for good (it has left the page, or done what cannot be done twice).
+ * The action runs when nothing of it is in flight; a press meanwhile does nothing. A run that
+ * returns true stays busy for good (it has left the page, or done what cannot be done twice).
  */
 export function onePress<A extends unknown[]>(
-  action: (...args: A) => Promise<boolean | undefined | void>,
+  action: (...args: A) => Promise<unknown>,
 ): OnePress<A> {
   const busy = ref(false)
   const press = async (...args: A): Promise<void> => {
     if (busy.value) return
     busy.value = true
-    let done: boolean | undefined | void = false
+    let done: unknown = false
     try {
       done = await action(...args)
     } finally {
