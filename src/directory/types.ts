@@ -39,3 +39,22 @@ export interface SignedInPage {
 }
 
 export type Keys = Array<readonly [key: string, value: string]>
+
+/** One connection of the user with an inmate, as My Contacts and the connection history list it. */
+export interface ContactRow {
+  PUIConnectionID: number | string
+  InmateID: number | string
+  InmateName: string
+  /** the inmate's number at the facility */
+  InmateResidentId: number | string
+  FacilityID: number | string
+  FacilityName: string
+  CreditBalance: number | string | null
+  ConnectionStatus: string
+  ConnectionStatusID: number | string
+  InmateStatus: number | string
+  IsAllowToPuchaseCredit: number | string
+  RequestSentDate: string | null
+  RequestRespondDate: string | null
+  RelationShip: string | null
+}

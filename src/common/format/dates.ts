@@ -73,3 +73,10 @@ export function readDate(value: unknown): Date | undefined {
 
 /** A day, month, hour or minute in two digits: 3 is "03". */
 export const twoDigits = (n: number): string => String(n).padStart(2, '0')
+
+/** A date and time as "MM/dd/y h:mm a" in the device's time zone: "03/07/2019 9:05 AM". */
+export function monthDayYearClock(date: Date): string {
+  const hour = date.getHours()
+  const clock = `${hour % 12 === 0 ? 12 : hour % 12}:${twoDigits(date.getMinutes())} ${hour < 12 ? 'AM' : 'PM'}`
+  return `${twoDigits(date.getMonth() + 1)}/${twoDigits(date.getDate())}/${date.getFullYear()} ${clock}`
+}

@@ -1,6 +1,6 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
-import { formatCents, toCents, twoDecimals } from './money.ts'
+import { formatCents, groupedDecimals, toCents, twoDecimals } from './money.ts'
 
 describe('the balance', () => {
   it.each<[unknown, string]>([
@@ -61,5 +61,19 @@ describe('cents', () => {
         expect(toCents(formatCents(cents))).toBe(cents)
       }),
     )
+  })
+})
+
+describe('with thousands', () => {
+  it.each<[unknown, string]>([
+    [1234.5, '1,234.50'],
+    ['1234567.891', '1,234,567.89'],
+    [999.999, '1,000.00'],
+    [12.5, '12.50'],
+    [0, '0.00'],
+    [-1234.5, '-1,234.50'],
+    ['abc', ''],
+  ])('%s shows as "%s"', (value, shown) => {
+    expect(groupedDecimals(value)).toBe(shown)
   })
 })

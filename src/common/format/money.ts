@@ -40,3 +40,13 @@ export function twoDecimals(value: unknown): string {
   const cents = toCents(value)
   return cents === undefined ? '' : formatCents(cents)
 }
+
+/** A decimal amount with two decimals and a comma between thousands: 1234.5 is "1,234.50"; "" when it is not a number. */
+export function groupedDecimals(value: unknown): string {
+  const cents = toCents(value)
+  if (cents === undefined) return ''
+  const [whole = '', fraction = ''] = formatCents(cents).split('.')
+  const sign = whole.startsWith('-') ? '-' : ''
+  const digits = sign ? whole.slice(1) : whole
+  return `${sign}${digits.replace(/\B(?=(\d{3})+$)/g, ',')}.${fraction}`
+}

@@ -17,8 +17,11 @@ export const SCREENS = {
   sentitems: { title: 'Sent Photos', component: 'compose/SentPhotosScreen.vue' },
   archive: { title: 'Archived', component: 'compose/ArchiveScreen.vue' },
   draft: { title: 'Draft', component: 'compose/DraftScreen.vue' },
-  mycontact: { title: 'MY Contacts' },
-  inmatecancelsearch: { title: 'Active Connection History' },
+  mycontact: { title: 'MY Contacts', component: 'directory/MyContactsScreen.vue' },
+  inmatecancelsearch: {
+    title: 'Active Connection History',
+    component: 'directory/ConnectionHistoryScreen.vue',
+  },
   findinmate: { title: 'Find Inmate', component: 'directory/FindInmateScreen.vue' },
   inmatesearchresult: { title: 'Inmate Search Results', component: 'directory/SearchResultsScreen.vue' },
   purchasecredit: { title: 'Purchase Credit', component: 'payments/CreditPurchaseScreen.vue' },

@@ -1,7 +1,7 @@
 // The validation watch's decisions: what one answer of the poll does, given the sign-in flag and
 // whether this page visit has already built its pop-up. No DOM, no timers.
 import { isRecord, text } from '../api/answers.ts'
-import { readDate, twoDigits } from '../format/dates.ts'
+import { monthDayYearClock, readDate } from '../format/dates.ts'
 
 /** The first element of the poll's answer. */
 export interface AppStatusRow {
@@ -80,10 +80,7 @@ export function decide(answer: unknown, state: WatchState): WatchAction {
 /** The pop-up's date line in the device's time zone ("03/07/2019 9:05 AM"); "" when unreadable. */
 export function formatReleaseDate(value: unknown): string {
   const date = readDate(value)
-  if (!date) return ''
-  const hour = date.getHours()
-  const clock = `${hour % 12 === 0 ? 12 : hour % 12}:${twoDigits(date.getMinutes())} ${hour < 12 ? 'AM' : 'PM'}`
-  return `${twoDigits(date.getMonth() + 1)}/${twoDigits(date.getDate())}/${date.getFullYear()} ${clock}`
+  return date ? monthDayYearClock(date) : ''
 }
 
 /** The watch runs on every page with markup but the card payment screen. */

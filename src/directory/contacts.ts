@@ -1,0 +1,211 @@
+// The rules of My Contacts and the connection history: which icon and buttons a connection shows,
+// how its texts read, the status change it sends, the addresses its buttons open, and the counts.
+import { isRecord, numberOf, sameValue, text } from '../common/api/answers.ts'
+import type { StatusChangeRequest } from '../common/api/operations/myContacts.ts'
+import { monthDayYearClock, readDate } from '../common/format/dates.ts'
+import { groupedDecimals, toCents } from '../common/format/money.ts'
+import { cutText } from '../common/format/textCut.ts'
+import type { CutRule, ListScreenConfig } from '../common/lists/cutSteps.ts'
+import type { ContactRow, Keys, SignedInPage } from './types.ts'
+
+export type ContactsScreen = 'mycontact' | 'inmatecancelsearch'
+
+export type StatusIcon =
+  'sent' | 'accepted' | 'canceled' | 'rejected' | 'blocked' | 'unblocked' | 'released' | 'releasedCanceled'
+
+const RELEASED = 'Inmate Released'
+
+const CONTACT_ICONS: Readonly<Record<string, StatusIcon>> = {
+  'Request Sent': 'sent',
+  'Request Accepted': 'accepted',
+  'Request Canceled': 'canceled',
+  'Request Rejected': 'rejected',
+  'Request Blocked': 'blocked',
+  [RELEASED]: 'released',
+}
+
+const HISTORY_ICONS: Readonly<Record<string, StatusIcon>> = {
+  ...CONTACT_ICONS,
+  'Request UnBlocked': 'unblocked',
+  'Released & Canceled': 'releasedCanceled',
+}
+
+/** The state's icon, by its text compared exactly; another text has none. */
+export function statusIcon(screen: ContactsScreen, status: unknown): StatusIcon | undefined {
+  const icons = screen === 'mycontact' ? CONTACT_ICONS : HISTORY_ICONS
+  const key = text(status)
+  return Object.hasOwn(icons, key) ? icons[key] : undefined
+}
+
+export interface ContactButtons {
+  history: boolean
+  purchase: boolean
+  cancel: boolean
+  accept: boolean
+  transfer: boolean
+}
+
+/** A balance that is not zero, as a number or as text; an empty or absent one counts as zero. */
+function hasBalance(balance: unknown): boolean {
+  if (balance === null || balance === undefined || text(balance).trim() === '') return false
+  return toCents(balance) !== 0n
+}
+
+/** The buttons under a connection's details; the connection history shows Cancel Request alone. */
+export function contactButtons(screen: ContactsScreen, row: ContactRow): ContactButtons {
+  const accepted = sameValue(row.ConnectionStatusID, 2)
+  if (screen === 'inmatecancelsearch')
+    return { history: false, purchase: false, cancel: accepted, accept: false, transfer: false }
+  const released = text(row.ConnectionStatus) === RELEASED
+  return {
+    history: !sameValue(row.ConnectionStatusID, 1),
+    purchase:
+      accepted && !released && sameValue(row.InmateStatus, 1) && sameValue(row.IsAllowToPuchaseCredit, 1),
+    cancel: accepted && !released,
+    accept: sameValue(row.ConnectionStatusID, 3) && !released,
+    transfer: hasBalance(row.CreditBalance),
+  }
+}
+
+/** "Credit Balance: $ " and the balance with thousands. */
+export function balanceLine(row: ContactRow): string {
+  return `Credit Balance: $ ${groupedDecimals(row.CreditBalance)}`
+}
+
+/** A request date in the device's time zone; an empty one shows nothing, an unreadable one as it came. */
+export function contactDate(value: unknown): string {
+  const written = text(value)
+  if (written.trim() === '') return ''
+  const date = readDate(value)
+  return date ? monthDayYearClock(date) : written
+}
+
+export const FACILITY_SHOWN = 12
+
+export function facilityShown(name: unknown): string {
+  return cutText(text(name), FACILITY_SHOWN, ' ...')
+}
+
+const NAME = 'col-accordion-head01'
+const NAME_CUT: CutRule[] = [{ cell: NAME, limit: 26, kept: 25 }]
+// once, a second after the page's scripts, with the blanks counted
+const ONE_OFF_CUT: CutRule[] = [{ cell: NAME, limit: 25, kept: 23, whiteSpaceCounts: true }]
+
+export const CONTACTS_LIST: ListScreenConfig = {
+  searchId: 'txtsearch',
+  placeholder: 'Search...',
+  steps: [
+    { after: 'started', atMs: 1000, rules: ONE_OFF_CUT },
+    { after: 'arrived', atMs: 500, rules: NAME_CUT },
+    { after: 'more', atMs: 500, rules: NAME_CUT },
+    { after: 'searchTap', atMs: 1000, rules: NAME_CUT },
+  ],
+}
+
+/** What Yes sends for a connection: state 2 becomes 3, 3 becomes 2; any other state sends nothing. */
+export function statusChange(row: ContactRow, userId: string): StatusChangeRequest | undefined {
+  const to = sameValue(row.ConnectionStatusID, 2) ? 3 : sameValue(row.ConnectionStatusID, 3) ? 2 : undefined
+  if (to === undefined) return undefined
+  return {
+    PUIConnectionID: row.PUIConnectionID,
+    InmateResidentId: row.InmateResidentId,
+    InmatesId: row.InmateID,
+    FacilityID: row.FacilityID,
+    UserID: userId,
+    ToConnectionStatusID: to,
+    RequestChangeUser: 'PublicUser',
+    IsSALoginAsPU: 0,
+  }
+}
+
+export function confirmationText(row: ContactRow): string {
+  return sameValue(row.ConnectionStatusID, 3)
+    ? 'Are you sure want to Accept this Request?'
+    : 'Are you sure want to Cancel this Request?'
+}
+
+const user = (page: SignedInPage): Keys => [
+  ['publicuserid', page.publicuserid],
+  ['Username', page.Username],
+  ['MobileTokenID', page.MobileTokenID],
+]
+
+export function purchaseHistoryKeys(row: ContactRow, page: SignedInPage): Keys {
+  return [
+    ['publicuserid', page.publicuserid],
+    ['puiconnectionid', text(row.PUIConnectionID)],
+    ['Username', page.Username],
+    ['MobileTokenID', page.MobileTokenID],
+    ['RePg', '5'],
+  ]
+}
+
+export function purchaseCreditKeys(row: ContactRow, page: SignedInPage): Keys {
+  return [['publicInmatesID', text(row.InmateID)], ...user(page), ['RePg', '5']]
+}
+
+/** The balance goes as the list answered it, unformatted. */
+export function fundTransferKeys(row: ContactRow, page: SignedInPage): Keys {
+  return [
+    ...user(page),
+    ['facilityID', text(row.FacilityID)],
+    ['InmateID', text(row.InmateID)],
+    ['CreditBalance', text(row.CreditBalance)],
+    ['RePg', '5'],
+  ]
+}
+
+export function myContactsReopenKeys(page: SignedInPage): Keys {
+  return [...user(page), ['RePg', '5']]
+}
+
+/** The history's criteria, which it only carries into its own reopening. */
+export const HISTORY_CRITERIA = [
+  'StateID',
+  'facilityID',
+  'InmateNo',
+  'UserFirstName',
+  'UserLastName',
+  'Dob',
+] as const
+
+export function historyReopenKeys(page: SignedInPage, criteria: Readonly<Record<string, string>>): Keys {
+  return [
+    ['publicuserid', page.publicuserid],
+    ...HISTORY_CRITERIA.map((key) => [key, criteria[key] ?? ''] as const),
+    ['Username', page.Username],
+    ['MobileTokenID', page.MobileTokenID],
+    ['RePg', '11'],
+  ]
+}
+
+export interface ConnectionCounts {
+  active: string
+  maximum: string
+  canSearchInmate: 'Yes' | 'No'
+}
+
+const countOf = (value: unknown): number | undefined => {
+  if (typeof value !== 'number' && !(typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value)))
+    return undefined
+  const count = numberOf(value)
+  return Number.isFinite(count) ? count : undefined
+}
+
+/**
+ * The counts of an answer without error; undefined, as for a refusal, when the first record is
+ * missing or either count is not a number or a decimal text. The counts compare as numbers.
+ */
+export function connectionCounts(answer: unknown): ConnectionCounts | undefined {
+  if (!isRecord(answer) || !Array.isArray(answer.Data)) return undefined
+  const first: unknown = answer.Data[0]
+  if (!isRecord(first)) return undefined
+  const active = countOf(first.ActiveConnection)
+  const maximum = countOf(first.ConnectionRequestCount)
+  if (active === undefined || maximum === undefined) return undefined
+  return {
+    active: text(first.ActiveConnection),
+    maximum: text(first.ConnectionRequestCount),
+    canSearchInmate: active < maximum ? 'Yes' : 'No',
+  }
+}
