@@ -16,6 +16,7 @@ import { DRAFTS, type Draft } from './drafts.ts'
 import { MESSAGES, type Message } from './messages.ts'
 import { type Device, type PublicUser, USERS } from './people.ts'
 import { PHOTOS, type Photo } from './photos.ts'
+import { PURCHASES, type Purchase } from './purchases.ts'
 import { SERVICE, type ServiceSettings } from './service.ts'
 
 export * from './directory.ts'
@@ -23,6 +24,7 @@ export * from './drafts.ts'
 export * from './messages.ts'
 export * from './people.ts'
 export * from './photos.ts'
+export * from './purchases.ts'
 export * from './rules.ts'
 export * from './service.ts'
 
@@ -37,6 +39,7 @@ export interface World {
   photos: Photo[]
   drafts: Draft[]
   devices: Device[]
+  purchases: Purchase[]
 }
 
 export const WORLD_KEYS = [
@@ -50,6 +53,7 @@ export const WORLD_KEYS = [
   'photos',
   'drafts',
   'devices',
+  'purchases',
 ] as const satisfies ReadonlyArray<keyof World>
 
 /** What a test gives to reset the world: collections to replace, service settings to change. */
@@ -79,4 +83,5 @@ export const SEED: World = {
   photos: PHOTOS,
   drafts: DRAFTS,
   devices: [],
+  purchases: PURCHASES,
 }

@@ -25,7 +25,7 @@ export const SCREENS = {
   findinmate: { title: 'Find Inmate', component: 'directory/FindInmateScreen.vue' },
   inmatesearchresult: { title: 'Inmate Search Results', component: 'directory/SearchResultsScreen.vue' },
   purchasecredit: { title: 'Purchase Credit' },
-  purchasehistory: { title: 'Purchase History' },
+  purchasehistory: { title: 'Purchase History', component: 'payments/PurchaseHistoryScreen.vue' },
   fundtransfer: { title: 'Fund Transfer' },
   paymentsuccess: { title: 'Payment Result' },
   stripePayment: { title: 'Card Payment' },
