@@ -26,7 +26,7 @@ export const SCREENS = {
   inmatesearchresult: { title: 'Inmate Search Results', component: 'directory/SearchResultsScreen.vue' },
   purchasecredit: { title: 'Purchase Credit' },
   purchasehistory: { title: 'Purchase History', component: 'payments/PurchaseHistoryScreen.vue' },
-  fundtransfer: { title: 'Fund Transfer' },
+  fundtransfer: { title: 'Fund Transfer', component: 'payments/FundTransferScreen.vue' },
   paymentsuccess: { title: 'Payment Result' },
   stripePayment: { title: 'Card Payment' },
   profile: { title: 'Profile' },
