@@ -16,8 +16,14 @@ function contentSecurityPolicyMeta(policy: string): Plugin {
   }
 }
 
-// `--mode test` builds into dist-test/ with the scripted platform, which browser tests drive;
-// the production build never contains it.
+// Each build's platform and folder: the browser's; `--mode test` with the scripted platform that
+// browser tests drive (the production build never contains it); `--mode native` for the phone shell.
+const BUILDS: Record<string, { platform: string; outDir: string }> = {
+  production: { platform: './src/platform/browser.ts', outDir: './dist' },
+  test: { platform: './src/platform/scripted.ts', outDir: './dist-test' },
+  native: { platform: './src/platform/native/index.ts', outDir: './dist-native' },
+}
+
 export default defineConfig(({ mode }) => ({
   root: here('./pages'),
   base: './',
@@ -26,11 +32,11 @@ export default defineConfig(({ mode }) => ({
   plugins: [vue(), contentSecurityPolicyMeta(contentSecurityPolicy(loadEnv(mode, here('.'), 'VITE_')))],
   resolve: {
     alias: {
-      '@platform': here(mode === 'test' ? './src/platform/scripted.ts' : './src/platform/browser.ts'),
+      '@platform': here((BUILDS[mode] ?? BUILDS.production!).platform),
     },
   },
   build: {
-    outDir: here(mode === 'test' ? './dist-test' : './dist'),
+    outDir: here((BUILDS[mode] ?? BUILDS.production!).outDir),
     emptyOutDir: true,
     target: 'es2022',
     rolldownOptions: {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { contentSecurityPolicy, releaseProblems } from './buildSettings.ts'
+import config from '../capacitor.config.ts'
+import { SETTING_DEFAULTS } from '../src/common/page/settingDefaults.ts'
+import { contentSecurityPolicy, nativeProblems, releaseProblems } from './buildSettings.ts'
 
 const RELEASE = {
   VITE_API_ROOT: 'https://service.example/api/',
@@ -60,5 +62,21 @@ describe('a release build', () => {
     ['a relative root', { VITE_API_ROOT: '/v1/api/' }, 'VITE_API_ROOT must be an absolute https address'],
   ])('stops on a setting %s', (_, change, problem) => {
     expect(releaseProblems({ ...RELEASE, ...change })).toEqual([problem])
+  })
+})
+
+describe('a phone build', () => {
+  it('needs absolute roots, since its pages come from https://localhost', () => {
+    expect(nativeProblems({})).toEqual([
+      'VITE_API_ROOT must be an absolute address, not "/api/"',
+      'VITE_SITE_ROOT must be an absolute address, not "/"',
+      'VITE_CHECKOUT_URL must be an absolute address, not "/checkout/webscr?cmd=_xclick&business=payments%40velmora.example"',
+    ])
+    expect(nativeProblems(RELEASE)).toEqual([])
+  })
+
+  it("takes the store package as its application id, with the app's default", () => {
+    expect(config.appId).toBe(SETTING_DEFAULTS.VITE_STORE_PACKAGE)
+    expect(config.appId).toMatch(/^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/)
   })
 })

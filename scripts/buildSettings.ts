@@ -57,3 +57,15 @@ export function releaseProblems(env: Env): string[] {
     return []
   })
 }
+
+/** The settings a phone build cannot do with: the roots and addresses that are paths or the stand-in's. */
+export function nativeProblems(env: Env): string[] {
+  const value = settingValues(env)
+  const addresses: SettingName[] = ['VITE_API_ROOT', 'VITE_SITE_ROOT', 'VITE_CHECKOUT_URL']
+  return addresses.flatMap((name) => {
+    if (!/^https?:\/\//.test(value[name]))
+      return [`${name} must be an absolute address, not "${value[name]}"`]
+    if (value[name].includes('/standin/')) return [`${name} is the stand-in's`]
+    return []
+  })
+}

@@ -28,7 +28,9 @@ import { addControlRoutes } from './control/routes.ts'
 import { Control, type LogEntry } from './control/scripts.ts'
 import type { Operation } from './operation.ts'
 import { OPERATIONS } from './routes/index.ts'
+import { photoFile } from './routes/sentItems.ts'
 import { noFields } from './schema.ts'
+import { addSitePages } from './site.ts'
 import { createWorld, SEED, type World } from './world/index.ts'
 
 export interface StandinOptions {
@@ -175,6 +177,13 @@ export async function createStandin(options: StandinOptions): Promise<FastifyIns
   }
   for (const operation of OPERATIONS) addOperation(operation)
 
+  // Sent pictures kept as files lie below the site root, at the path the photo's record names.
+  app.get('/photos/:file', async (request, reply) => {
+    const picture = photoFile(world, splitUrl(request.url).path)
+    if (!picture) return reply.code(404).send({ error: 'Not Found', message: 'no such photo' })
+    return reply.type('image/jpeg').send(picture)
+  })
+
   app.setNotFoundHandler(async (request, reply) => {
     const { path: address } = splitUrl(request.url)
     // An operation the stand-in does not know yet can still be scripted, so a screen can be built ahead of it.
@@ -198,6 +207,7 @@ export async function createStandin(options: StandinOptions): Promise<FastifyIns
       },
     })
 
+  addSitePages(app)
   await app.register(fastifyStatic, { root: path.resolve(options.staticRoot), prefix: '/' })
   // the stand-ins of the providers' browser scripts (the support-chat widget)
   await app.register(fastifyStatic, {

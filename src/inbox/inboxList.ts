@@ -2,7 +2,7 @@
 // are cut, and the address a row opens.
 
 import { text } from '../common/api/answers.ts'
-import { canLoadMore, type PagedList } from '../common/api/paging.ts'
+import { type PagedList, type PagedListView, pagedListView } from '../common/api/paging.ts'
 import { cutText as cutCharacters } from '../common/format/textCut.ts'
 import type { QueryKeys } from '../common/page/address.ts'
 import type { PageValues } from '../common/page/pageValues.ts'
@@ -32,24 +32,11 @@ export function passesSearch(row: InboxRow, search: string): boolean {
   return anyFieldContains(row, wanted)
 }
 
-export interface InboxView {
-  /** the search box and the column header */
-  listShown: boolean
-  rows: readonly InboxRow[]
-  loadMoreShown: boolean
-  noDataShown: boolean
-}
+export type InboxView = PagedListView<InboxRow>
 
 /** What the list area shows; `list` is undefined until the first answer. */
 export function inboxView(list: PagedList<InboxRow> | undefined, search: string): InboxView {
-  if (!list) return { listShown: false, rows: [], loadMoreShown: false, noDataShown: false }
-  const rows = list.rows.filter((row) => passesSearch(row, search))
-  return {
-    listShown: list.rows.length > 0,
-    rows,
-    loadMoreShown: rows.length > 0 && rows.length === list.rows.length && canLoadMore(list),
-    noDataShown: rows.length === 0,
-  }
+  return pagedListView(list, (row) => passesSearch(row, search))
 }
 
 export const ROW_TEXT_LIMIT = 17
@@ -59,8 +46,11 @@ export function isUnread(row: InboxRow): boolean {
   return row.MessageStatus === 'UnRead'
 }
 
-/** The conversation's keys for a tapped row: its own ids and user, this page's name and token. */
-export function conversationKeys(row: InboxRow, page: PageValues): QueryKeys {
+/**
+ * The conversation's keys for a tapped row: its own ids and user, this page's name and token, and
+ * the code of the list it was opened from (the inbox's 2, the archive's 15).
+ */
+export function conversationKeys(row: InboxRow, page: PageValues, rePg = '2'): QueryKeys {
   return [
     ['messageID', text(row.MessageID)],
     ['InmateID', text(row.InmateID)],
@@ -68,7 +58,7 @@ export function conversationKeys(row: InboxRow, page: PageValues): QueryKeys {
     ['reply', '0'],
     ['Username', page.Username],
     ['MobileTokenID', page.MobileTokenID],
-    ['RePg', '2'],
+    ['RePg', rePg],
     ['ReplyMessageID', text(row.ReplyMessageID)],
   ]
 }

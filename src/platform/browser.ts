@@ -1,13 +1,8 @@
 // The platform as a web page sees it. Phone web views deliver the back button, pause and resume as
 // events on `document`; a plain browser also reports pause and resume through the page's visibility.
-import type { ChatWidgetOptions, NotificationData, Platform, Unsubscribe } from './ports.ts'
-
-declare global {
-  interface Window {
-    /** What the support-chat provider's script defines. */
-    fcWidget?: { init(options: Omit<ChatWidgetOptions, 'script'>): void }
-  }
-}
+import { choosePicture } from './browserCamera.ts'
+import type { NotificationData, Platform, Unsubscribe } from './ports.ts'
+import { webChatWidget } from './webChatWidget.ts'
 
 function listen(target: EventTarget, type: string, handler: () => void): Unsubscribe {
   const listener = () => handler()
@@ -135,13 +130,6 @@ export const platform: Platform = {
       window.open(address, '_system')
     },
   },
-  chatWidget: {
-    start({ script: address, ...init }) {
-      const script = document.createElement('script')
-      script.src = address
-      script.async = true
-      script.addEventListener('load', () => window.fcWidget?.init(init))
-      document.head.append(script)
-    },
-  },
+  chatWidget: webChatWidget,
+  camera: { getPicture: choosePicture },
 }

@@ -69,6 +69,24 @@ export interface ChatWidgetPort {
   start(options: ChatWidgetOptions): void
 }
 
+export type PictureSource = 'camera' | 'library'
+
+export interface PictureOptions {
+  source: PictureSource
+  /** JPEG quality from 0 to 100 */
+  quality: number
+  /** turned to how the device was held */
+  correctOrientation: true
+}
+
+export interface CameraPort {
+  /**
+   * One picture from the camera or the photo library, as Base64 JPEG text without a "data:"
+   * prefix; rejects when none comes (the user left the picker, or it failed).
+   */
+  getPicture(options: PictureOptions): Promise<string>
+}
+
 export interface Platform {
   lifecycle: LifecyclePort
   network: NetworkPort
@@ -78,4 +96,5 @@ export interface Platform {
   toast: ToastPort
   storeListing: StoreListingPort
   chatWidget: ChatWidgetPort
+  camera: CameraPort
 }

@@ -2,6 +2,7 @@
 // what was asked of it. A test configures it before the page's scripts run by setting
 // `window.__platformConfig`, and drives it through `window.__platform`.
 import { platform as browser } from './browser.ts'
+import { FIXTURE_PICTURE } from './fixturePicture.ts'
 import type { NotificationData, Platform } from './ports.ts'
 
 export interface ScriptedConfig {
@@ -12,6 +13,15 @@ export interface ScriptedConfig {
   pushDelayMs?: number
   /** when set, every toast fails with this reason */
   toastFailure?: string
+  /** the camera's answers, one per request; then the fixture picture. "browser": the file chooser */
+  camera?: CameraAnswer[] | 'browser'
+}
+
+/** One answer of the scripted camera: a picture (the fixture one by default) or a failure, maybe late. */
+export interface CameraAnswer {
+  picture?: string
+  failure?: string
+  delayMs?: number
 }
 
 export interface PlatformCall {
@@ -29,6 +39,8 @@ export interface ScriptedControls {
   fireResume(): void
   fireOffline(): void
   fireOnline(): void
+  /** The camera's next answers, in place of those still queued. */
+  scriptCamera(answers: CameraAnswer[]): void
 }
 
 declare global {
@@ -42,6 +54,7 @@ const config: ScriptedConfig = window.__platformConfig ?? {}
 const calls: PlatformCall[] = []
 const record = (port: string, op: string, arg?: unknown) =>
   calls.push(arg === undefined ? { port, op } : { port, op, arg })
+let cameraAnswers: CameraAnswer[] = Array.isArray(config.camera) ? [...config.camera] : []
 const refreshHandlers = new Set<(token: string) => void>()
 
 const fire = (target: EventTarget, type: string) => () => target.dispatchEvent(new Event(type))
@@ -59,6 +72,9 @@ window.__platform = {
   fireResume: fire(document, 'resume'),
   fireOffline: fire(window, 'offline'),
   fireOnline: fire(window, 'online'),
+  scriptCamera(answers) {
+    cameraAnswers = [...answers]
+  },
 }
 
 export const platform: Platform = {
@@ -129,6 +145,16 @@ export const platform: Platform = {
   chatWidget: {
     start(options) {
       record('chatWidget', 'start', options)
+    },
+  },
+  camera: {
+    getPicture(options) {
+      record('camera', 'getPicture', options)
+      if (config.camera === 'browser') return browser.camera.getPicture(options)
+      const { picture = FIXTURE_PICTURE, failure, delayMs = 0 } = cameraAnswers.shift() ?? {}
+      return new Promise((resolve, reject) => {
+        setTimeout(() => (failure === undefined ? resolve(picture) : reject(new Error(failure))), delayMs)
+      })
     },
   },
 }

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { injectedStandin, type StandinClient } from '../control/testing.ts'
 import type { World } from '../world/index.ts'
-import { CONNECTION, FACILITY, INMATE, JOHN, MARIA, SEED } from '../world/index.ts'
+import { CONNECTION, FACILITY, INMATE, JOHN, MARIA, PHOTOS, SEED } from '../world/index.ts'
 import { COD_TEXT } from './codPending.ts'
 
 let standin: StandinClient
@@ -117,7 +117,9 @@ describe('reject', () => {
     expect(photo.json).toMatchObject({ HasError: false, ResponseMessage: COD_TEXT.photoRejected })
     const world = await standin.world()
     expect(world.messages.map((row) => row.MessageID)).not.toContain(852)
-    expect(world.photos.map((row) => row.PhotoCommID)).toEqual([902])
+    expect(world.photos.map((row) => row.PhotoCommID)).toEqual(
+      PHOTOS.map((row) => row.PhotoCommID).filter((id) => id !== 901),
+    )
     expect(balance(world)).toBe(1)
   })
 

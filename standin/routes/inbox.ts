@@ -1,8 +1,10 @@
-// Inbox/: the inbox list, the conversation and its header, deleting a reply, and the draft counter.
+// Inbox/: the inbox list, the conversation and its header, deleting a reply, the draft counter, and
+// the drafts and archive folders.
 import { type Operation, ok, refused, TEXT } from '../operation.ts'
 import { fields, idText } from '../schema.ts'
 import {
   connectionOf,
+  folderPage,
   idOf,
   inmateById,
   inmateFullName,
@@ -21,12 +23,33 @@ export const DELETE_TEXT = {
   refused: 'This message cannot be deleted',
 } as const
 
-/** The user's inbox: what inmates sent, newest first. */
-function inboxMessages(world: World, userId: number): Message[] {
+export const DISCARD_TEXT = {
+  discarded: 'Draft discarded successfully',
+  invalid: 'Error while discarding draft. Invalid DraftID',
+  retry: 'Error while discarding draft. Please try again',
+} as const
+
+/** What inmates sent the user, newest first: the inbox, or with `archived` the archive. */
+function inboxMessages(world: World, userId: number, archived = false): Message[] {
   return world.messages
-    .filter((row) => row.PublicUserID === userId && row.Sender === 'Inmate')
+    .filter(
+      (row) => row.PublicUserID === userId && row.Sender === 'Inmate' && Boolean(row.IsArchived) === archived,
+    )
     .sort(oldestFirst)
     .reverse()
+}
+
+function inboxRow(world: World, row: Message) {
+  return {
+    MessageID: row.MessageID,
+    InmateID: row.InmateID,
+    PublicUserID: row.PublicUserID,
+    ReplyMessageID: row.ReplyMessageID,
+    MessageSubject: row.MessageSubject,
+    MessageFrom: inmateFullName(inmateById(world, row.InmateID)),
+    MessageSentDate: serviceDate(row.MessageSentDate),
+    MessageStatus: row.MessageStatus,
+  }
 }
 
 /** The thread the client names, when it is this user's with this inmate. */
@@ -41,16 +64,7 @@ const bindInbox: Operation<{ UserID: string; pageno: string }> = {
   query: fields({ UserID: idText, pageno: idText }),
   answer({ world, query }) {
     const all = inboxMessages(world, idOf(query.UserID))
-    const rows = pagesUpTo(all, idOf(query.pageno), world.service.pageSize).map((row) => ({
-      MessageID: row.MessageID,
-      InmateID: row.InmateID,
-      PublicUserID: row.PublicUserID,
-      ReplyMessageID: row.ReplyMessageID,
-      MessageSubject: row.MessageSubject,
-      MessageFrom: inmateFullName(inmateById(world, row.InmateID)),
-      MessageSentDate: serviceDate(row.MessageSentDate),
-      MessageStatus: row.MessageStatus,
-    }))
+    const rows = pagesUpTo(all, idOf(query.pageno), world.service.pageSize).map((row) => inboxRow(world, row))
     return withTotal(rows, all.length)
   },
 }
@@ -150,4 +164,62 @@ const unreadDraftCount: Operation<unknown, { UserID: string }> = {
   },
 }
 
-export const inboxOperations = [bindInbox, getInboxHeader, bindThread, deleteMessage, unreadDraftCount]
+type FolderQuery = { PublicUserId: string; PageNo: string }
+const folderQuery = fields({ PublicUserId: idText, PageNo: idText })
+
+const draftList: Operation<FolderQuery> = {
+  method: 'GET',
+  name: 'Inbox/Draftlist',
+  query: folderQuery,
+  answer({ world, query }) {
+    const userId = idOf(query.PublicUserId)
+    const all = world.drafts
+      .filter((row) => row.PublicUserID === userId)
+      .sort((a, b) => b.SavedDate.localeCompare(a.SavedDate) || b.DraftID - a.DraftID)
+      .map((row) => ({
+        DraftID: row.DraftID,
+        MessageID: row.MessageID,
+        InmateID: row.InmateID,
+        PublicUserID: row.PublicUserID,
+        MessageSubject: row.MessageSubject,
+        MessageBody: row.MessageBody,
+        DraftFromValue: row.DraftFromValue,
+        MessageTo: inmateFullName(inmateById(world, row.InmateID)),
+        MessageStatus: row.MessageStatus,
+      }))
+    return ok(folderPage(world.service, all, idOf(query.PageNo)))
+  },
+}
+
+const archiveList: Operation<FolderQuery> = {
+  method: 'GET',
+  name: 'Inbox/Archivelist',
+  query: folderQuery,
+  answer({ world, query }) {
+    const all = inboxMessages(world, idOf(query.PublicUserId), true).map((row) => inboxRow(world, row))
+    return ok(folderPage(world.service, all, idOf(query.PageNo)))
+  },
+}
+
+const draftDiscard: Operation<{ DraftID: string }> = {
+  method: 'POST',
+  name: 'Inbox/DraftDiscard',
+  query: fields({ DraftID: idText }),
+  answer({ world, query }) {
+    const draft = world.drafts.find((row) => row.DraftID === idOf(query.DraftID))
+    if (!draft) return refused(DISCARD_TEXT.invalid)
+    world.drafts = world.drafts.filter((row) => row !== draft)
+    return ok(null, DISCARD_TEXT.discarded, draft.DraftID)
+  },
+}
+
+export const inboxOperations = [
+  bindInbox,
+  getInboxHeader,
+  bindThread,
+  deleteMessage,
+  unreadDraftCount,
+  draftList,
+  archiveList,
+  draftDiscard,
+]

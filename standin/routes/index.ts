@@ -6,7 +6,10 @@ import { inboxOperations } from './inbox.ts'
 import { inmateLoginOperations } from './inmateLogin.ts'
 import { myContactsOperations } from './myContacts.ts'
 import { purchaseCreditsOperations } from './purchaseCredits.ts'
+import { registrationOperations } from './registration.ts'
+import { sentItemsOperations } from './sentItems.ts'
 import { writeMessageOperations } from './writeMessage.ts'
+import { writeMessageComposeOperations } from './writeMessageCompose.ts'
 
 export const OPERATIONS: ReadonlyArray<Operation<never, never>> = [
   ...commonOperations,
@@ -16,5 +19,8 @@ export const OPERATIONS: ReadonlyArray<Operation<never, never>> = [
   ...inmateLoginOperations,
   ...myContactsOperations,
   ...purchaseCreditsOperations,
+  ...registrationOperations,
+  ...sentItemsOperations,
   ...writeMessageOperations,
+  ...writeMessageComposeOperations,
 ]

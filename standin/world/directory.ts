@@ -47,6 +47,8 @@ export interface Connection {
   RequestRespondDate: string
   /** Hand the balance out as decimal text ("12.50"), as the service sometimes does. */
   BalanceAsText?: boolean
+  /** When set, the connection takes no photos: its balance answer is refused with this text. */
+  PhotoRefusal?: string
 }
 
 export const FACILITY = {

@@ -15,7 +15,7 @@ import {
 import { DRAFTS, type Draft } from './drafts.ts'
 import { MESSAGES, type Message } from './messages.ts'
 import { type Device, type PublicUser, USERS } from './people.ts'
-import { PHOTOS, type Photo } from './photos.ts'
+import { PHOTOS, type Photo, type Upload } from './photos.ts'
 import { PURCHASES, type Purchase } from './purchases.ts'
 import { SERVICE, type ServiceSettings } from './service.ts'
 
@@ -40,6 +40,7 @@ export interface World {
   drafts: Draft[]
   devices: Device[]
   purchases: Purchase[]
+  uploads: Upload[]
 }
 
 export const WORLD_KEYS = [
@@ -54,6 +55,7 @@ export const WORLD_KEYS = [
   'drafts',
   'devices',
   'purchases',
+  'uploads',
 ] as const satisfies ReadonlyArray<keyof World>
 
 /** What a test gives to reset the world: collections to replace, service settings to change. */
@@ -84,4 +86,5 @@ export const SEED: World = {
   drafts: DRAFTS,
   devices: [],
   purchases: PURCHASES,
+  uploads: [],
 }

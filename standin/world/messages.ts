@@ -20,6 +20,8 @@ export interface Message {
   IsSenderMsgDelete: boolean
   /** What the message cost, or costs to release while held. */
   DebitCostOfFacility: number
+  /** In the user's archive instead of the inbox. */
+  IsArchived?: boolean
 }
 
 /** John's threads by their first message, and Maria's one. */
@@ -36,6 +38,8 @@ export const THREAD = {
   released: 880,
   /** Maria's thread with Terrence Young. */
   maria: 890,
+  /** Marcus Hill again, an older thread in John's archive: two of his letters and John's answer. */
+  archived: 840,
 } as const
 
 export const MARKUP_BODY = 'Tell them I said <b>hello</b> & <script>alert("hi")</script> 5 < 6 > 4 \'ok\''
@@ -206,4 +210,17 @@ export const MESSAGES: Message[] = [
       DebitCostOfFacility: 0.35,
     }),
   ].map((row) => ({ ...row, MessageSubject: 'Books' })),
+  ...[
+    message(840, 840, INMATE.marcus, 'Inmate', '2025-11-03T09:00:00', 'My hearing is next week.', 'Read'),
+    message(
+      841,
+      840,
+      INMATE.marcus,
+      'PublicUser',
+      '2025-11-04T18:30:00',
+      'Good luck, we are thinking of you.',
+      'Read',
+    ),
+    message(842, 840, INMATE.marcus, 'Inmate', '2025-11-12T10:15:00', 'The hearing went well.', 'Read'),
+  ].map((row) => ({ ...row, MessageSubject: 'Hearing', IsArchived: true })),
 ]

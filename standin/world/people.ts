@@ -12,6 +12,18 @@ export interface PublicUser {
   PUPasswordLogID: number
   /** The most connections the user may hold. */
   MaxConnections: number
+  // The account record's further fields, as a registration gives them.
+  Gender?: string
+  DOB?: string
+  Address1?: string
+  /** absent when the registration left Address 2 out */
+  Address2?: string
+  CellPhone?: string
+  StateNameID?: number
+  City?: string
+  ZIP?: string
+  /** 1 keeps the e-mail notifications, 0 ends them */
+  IsSubscribeMail?: number
 }
 
 /** A device signed in through the form; sign-out removes it. */

@@ -85,8 +85,23 @@ export function pagesUpTo<T>(rows: readonly T[], pageNo: number, pageSize: numbe
 }
 
 /** Puts the total on the first row, as the service's paged answers do. */
-export function withTotal<T extends object>(rows: T[], total: number, key = 'TotalMessageCount'): T[] {
+export function withTotal<T extends object>(
+  rows: T[],
+  total: number | string,
+  key = 'TotalMessageCount',
+): T[] {
   return rows.map((row, index) => (index === 0 ? { ...row, [key]: total } : row))
+}
+
+/** A folder list's answer: pages 1 to `pageNo`, the total on the first row, as text when the service says so. */
+export function folderPage<T extends object>(
+  service: { pageSize: number; totalsAsText: boolean },
+  all: readonly T[],
+  pageNo: number,
+  key = 'TotalMessageCount',
+): T[] {
+  const total = service.totalsAsText ? String(all.length) : all.length
+  return withTotal(pagesUpTo(all, pageNo, service.pageSize), total, key)
 }
 
 /** The service's display form of a stored date: "03/02/2026 9:05 AM". */

@@ -11,6 +11,8 @@ export interface AppStatus {
 export interface ServiceSettings {
   /** Rows per page of every paged list. */
   pageSize: number
+  /** The folder lists send their totals as text ("12") instead of as numbers, as some service versions do. */
+  totalsAsText: boolean
   /** The validation poll's answer, apart from `UserActiveStatus`. */
   appStatus: AppStatus
   /** The sign-in page's maintenance notices; an empty list means none. */
@@ -24,6 +26,7 @@ export interface ServiceSettings {
 
 export const SERVICE: ServiceSettings = {
   pageSize: 10,
+  totalsAsText: false,
   appStatus: {
     AlertType: '',
     Alert: '',

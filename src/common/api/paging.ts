@@ -24,3 +24,31 @@ export function replacePage<Row extends { TotalMessageCount?: unknown }>(
 export function canLoadMore(list: PagedList<unknown>): boolean {
   return list.rows.length > 0 && list.rows.length !== list.total
 }
+
+export interface PagedListView<Row> {
+  /** the search box and the column header: shown while the list has rows */
+  listShown: boolean
+  /** the rows the search keeps, in list order */
+  rows: readonly Row[]
+  loadMoreShown: boolean
+  noDataShown: boolean
+}
+
+/**
+ * What a searched paged list shows; `list` is undefined until the first request has settled. The
+ * load-more control also needs every row on screen, so no page is fetched while a search narrows
+ * the list.
+ */
+export function pagedListView<Row>(
+  list: PagedList<Row> | undefined,
+  keep: (row: Row) => boolean,
+): PagedListView<Row> {
+  if (!list) return { listShown: false, rows: [], loadMoreShown: false, noDataShown: false }
+  const rows = list.rows.filter(keep)
+  return {
+    listShown: list.rows.length > 0,
+    rows,
+    loadMoreShown: rows.length === list.rows.length && canLoadMore(list),
+    noDataShown: rows.length === 0,
+  }
+}

@@ -22,6 +22,16 @@ describe('photo addresses', () => {
     expect(photoAddress(path, ROOT)).toBe(expected)
   })
 
+  it.each([
+    ['/a.jpg', 'http://h/site/a.jpg'],
+    ['a.jpg', 'http://h/site/a.jpg'],
+    ['/../x.jpg', undefined],
+    ['/%2e%2e/x.jpg', undefined],
+    ['//evil.test/x.jpg', 'http://h/site/evil.test/x.jpg'],
+  ])('below the root http://h/site/, %j gives %j', (path, expected) => {
+    expect(photoAddress(path, 'http://h/site/')).toBe(expected)
+  })
+
   it('joins with exactly one slash whatever the root ends with', () => {
     expect(photoAddress('a.jpg', 'https://service.example/')).toBe('https://service.example/a.jpg')
   })
@@ -33,6 +43,7 @@ describe('picture data', () => {
     ['/9j/4AAQ\nSkZJRg==', 'data:image/jpeg;base64,/9j/4AAQSkZJRg=='],
     ['"><img src=x onerror=alert(1)>', undefined],
     ['abc', undefined],
+    ['data:image/jpeg;base64,/9j/4AAQSkZJRg==', undefined],
     ['', undefined],
     [undefined, undefined],
   ])('%j gives %j', (data, expected) => {

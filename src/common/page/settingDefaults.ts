@@ -9,7 +9,7 @@ export const SETTING_DEFAULTS = {
   VITE_CHAT_TOKEN: 'standin-chat-token',
   VITE_CHAT_HOST: '/standin/chat/',
   VITE_CHAT_SCRIPT: '/standin/chat-widget.js',
-  VITE_STORE_PACKAGE: 'com.velmora.phone',
+  VITE_STORE_PACKAGE: 'com.example.velmora',
 } as const
 
 export type SettingName = keyof typeof SETTING_DEFAULTS

@@ -22,25 +22,16 @@ export interface TrimRule {
   kept: number
 }
 
-/** Each list screen's cut cells. */
+/**
+ * Each list screen's cut cells. The folder screens (drafts, archive, sent photos) cut their rows by
+ * their own rule (src/compose/), so they have no row here.
+ */
 export const TRIM_RULES: Readonly<Partial<Record<PageName, readonly TrimRule[]>>> = {
-  archive: [
-    { cell: 'col-messages-show-01', limit: 31, kept: 30 },
-    { cell: 'col-messages-show-02', limit: 31, kept: 30 },
-  ],
-  draft: [
-    { cell: 'col-messages-show-01', limit: 31, kept: 30 },
-    { cell: 'col-messages-show-02', limit: 31, kept: 30 },
-  ],
   inmatecancelsearch: [{ cell: 'col-accordion-head01', limit: 26, kept: 25 }],
   mycontact: [{ cell: 'col-accordion-head01', limit: 26, kept: 25 }],
   inmatesearchresult: [
     { cell: 'col-accordion-head01', limit: 15, kept: 14 },
     { cell: 'col-accordion-head02', limit: 5, kept: 4 },
-  ],
-  sentitems: [
-    { cell: 'col-messages-show-01', limit: 25, kept: 18 },
-    { cell: 'col-messages-show-02', limit: 25, kept: 17 },
   ],
   purchasecredit: [{ cell: 'col-accordion-head01', limit: 25, kept: 23 }],
   stripePayment: [{ cell: 'col-accordion-head01', limit: 25, kept: 23 }],

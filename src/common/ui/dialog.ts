@@ -18,6 +18,8 @@ export interface DialogRequest<Id extends string = string> {
   buttons: readonly DialogButton<Id>[]
   /** whether a tap outside the box closes it (default true) */
   dismissible?: boolean
+  /** a close control in the box's corner, which dismisses it as a tap outside does */
+  closable?: boolean
 }
 
 export interface OpenDialog {

@@ -11,9 +11,7 @@ export interface OnePress<A extends unknown[]> {
  * The action runs when nothing of it is in flight; a press meanwhile does nothing. A run that
  * returns true stays busy for good (it has left the page, or done what cannot be done twice).
  */
-export function onePress<A extends unknown[]>(
-  action: (...args: A) => Promise<unknown>,
-): OnePress<A> {
+export function onePress<A extends unknown[]>(action: (...args: A) => Promise<unknown>): OnePress<A> {
   const busy = ref(false)
   const press = async (...args: A): Promise<void> => {
     if (busy.value) return

@@ -33,12 +33,24 @@ export function DraftAutoSave(screen: DraftScreen, fields: MessageFields): Promi
   const step = autoSaveStep(screen, fields.message.trim() === '', isButtonclick())
   if (step === 'clearFlag') clearSessionStore()
   if (step !== 'save') return undefined
+  return postDraftAutoSave(screen, fields)
+}
+
+/**
+ * Posts an automatic save without its tests, for a screen that runs them itself. An answer that
+ * arrives once `current` has turned false (the screen stopped editing the draft) stores nothing.
+ */
+export function postDraftAutoSave(
+  screen: DraftScreen,
+  fields: MessageFields,
+  current: () => boolean = () => true,
+): Promise<void> {
   const request = WriteMessage.DraftAutoSave<ResponseEnvelope>(saveDraftRequest(screen, fields), {
     lowerAfter: 1000,
     lowerFromSend: true,
   })
   const handled = request.then((answer) => {
-    if (!isRecord(answer)) return
+    if (!isRecord(answer) || !current()) return
     if (screen === 'compose') clearSessionStore()
     storeDraftReference(answer.ReferenceID)
   })

@@ -27,13 +27,15 @@ export function sendOutcome(answer: unknown): SendOutcome {
 /**
  * Posts a send body as built at the tap, except its `DraftID`: that is read once the automatic
  * save that the same tap started has been answered (5 s at most), so the send carries that draft's
- * id and the service removes it instead of leaving it in the drafts list.
+ * id and the service removes it instead of leaving it in the drafts list. A screen that queues its
+ * saves passes what to wait for.
  */
 export async function SendMessageMobile(
   body: SendMessageRequest,
   options: RequestOptions = {},
+  savesSettled: () => Promise<void> = autoSavesSettled,
 ): Promise<ResponseEnvelope | undefined> {
-  await autoSavesSettled()
+  await savesSettled()
   const sent: SendMessageRequest = { ...body, DraftID: storedDraftId() }
   return WriteMessage.SendMessageMobile<ResponseEnvelope>(sent, options)
 }
@@ -42,11 +44,13 @@ export type SaveOutcome = 'saved' | 'oops' | 'refused' | 'noAnswer'
 
 /**
  * The save by hand and its dialogs. The answer's id is stored only when the success dialog is
- * closed with "close"; a tap outside it stores nothing.
+ * closed with "close"; a tap outside it stores nothing, and so does a close once `current` has
+ * turned false (the screen stopped editing the draft).
  */
 export async function SaveDraft_04Nov(
   body: SaveDraftRequest,
   options: RequestOptions = {},
+  current: () => boolean = () => true,
 ): Promise<SaveOutcome> {
   const successText = body.DraftID === 0 ? DRAFT_SAVED : DRAFT_UPDATED
   const answer = await WriteMessage.SaveDraft_04Nov<ResponseEnvelope>(body, options)
@@ -59,7 +63,7 @@ export async function SaveDraft_04Nov(
       text: successText,
       buttons: [{ id: 'close', label: 'close' }],
     })
-    if (choice === 'close') storeDraftReference(answer.ReferenceID)
+    if (choice === 'close' && current()) storeDraftReference(answer.ReferenceID)
     return 'saved'
   }
   if (responseMessage(answer) !== SAVE_ERROR) return 'refused'

@@ -10,6 +10,7 @@ import {
   DraftAutoSave,
   draftReference,
   type MessageFields,
+  postDraftAutoSave,
   prefillReplyDraft,
   reopenedReply,
   SaveDraft_04Nov,
@@ -238,6 +239,18 @@ describe('the automatic save', () => {
     expect(sessionStore.get('Buttonclick')).toBe(flag)
   })
 
+  it('posted without its tests, stores nothing once the screen has stopped editing the draft', async () => {
+    const service = heldFetch()
+    vi.stubGlobal('fetch', service.fetch)
+    let current = true
+    const saved = postDraftAutoSave('compose', FIELDS, () => current)
+    await vi.waitFor(() => expect(service.fetch).toHaveBeenCalled())
+    current = false
+    service.answer({ HasError: false, ReferenceID: 64 })
+    await saved
+    expect(storage.get('DraftID')).toBeUndefined()
+  })
+
   it('changes no stored key when it gets no answer', async () => {
     const service = heldFetch()
     vi.stubGlobal('fetch', service.fetch)
@@ -310,13 +323,13 @@ describe('the send', () => {
 })
 
 describe('the save by hand', () => {
-  async function save(answer: unknown, close: 'close' | 'dismissed' = 'close') {
+  async function save(answer: unknown, close: 'close' | 'dismissed' = 'close', current = () => true) {
     vi.stubGlobal(
       'fetch',
       vi.fn(async () => (answer === undefined ? new Response('', { status: 500 }) : Response.json(answer))),
     )
     let settled = false
-    const outcome = SaveDraft_04Nov(saveDraftRequest('conversation', FIELDS)).finally(() => {
+    const outcome = SaveDraft_04Nov(saveDraftRequest('conversation', FIELDS), {}, current).finally(() => {
       settled = true
     })
     while (!settled && !currentDialog.value) await new Promise((resolve) => setTimeout(resolve, 0))
@@ -351,6 +364,12 @@ describe('the save by hand', () => {
     storage.set('DraftID', '31')
     expect((await save(answer)).outcome).toBe(outcome)
     expect(storage.get('DraftID')).toBe('31')
+  })
+
+  it('stores nothing on "close" once the screen has stopped editing the draft', async () => {
+    const { outcome } = await save({ HasError: false, ReferenceID: 64 }, 'close', () => false)
+    expect(outcome).toBe('saved')
+    expect(storage.get('DraftID')).toBeUndefined()
   })
 
   it('shows "Oops" for its one known refusal and nothing for any other', async () => {

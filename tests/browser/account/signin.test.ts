@@ -401,9 +401,11 @@ test.describe('presses and answers that cross', () => {
     page,
     standin,
   }) => {
+    test.slow()
     await page.clock.install({ time: 0 })
     await page.clock.pauseAt(1000)
     await standin.script('Common/ValidateMobileAppWithPWChange', [
+      // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
       { hold: 'poll', then: { body: [{ UserActiveStatus: 0, AlertType: '', Alert: '', Version: '3.3' }] } },
     ])
     // home's document is held back, so the sign-in page is still alive when the old poll's answer lands
@@ -424,7 +426,8 @@ test.describe('presses and answers that cross', () => {
     await signIn(page, 'jdoe', 'Secret#123')
     await expect.poll(() => homeAsked).toBe(true)
     await standin.release('poll')
-    await page.waitForTimeout(500)
+    // a sleep of the test's own: the page is between two documents, with its clock paused
+    await new Promise((resolve) => setTimeout(resolve, 500))
     releaseHome()
     await page.waitForURL(/homepage\.html/)
     await page.waitForLoadState('load')

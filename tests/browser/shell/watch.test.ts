@@ -234,7 +234,7 @@ test.describe('signed out', () => {
     await expect(popup(page).locator('img')).toHaveCount(0)
     await popup(page).getByRole('button', { name: 'Update' }).click()
     expect((await platformCalls(page)).filter((call) => call.port === 'storeListing')).toEqual([
-      { port: 'storeListing', op: 'open', arg: 'market://details?id=com.velmora.phone' },
+      { port: 'storeListing', op: 'open', arg: 'market://details?id=com.example.velmora' },
     ])
     // the pop-up stays after its button was tapped
     await expect(popup(page)).toBeVisible()

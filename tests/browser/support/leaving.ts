@@ -13,6 +13,7 @@ export interface Leaving {
 }
 
 const QUIET_MS = 300
+const STAND_IN_TITLE = 'next'
 
 export async function catchLeaving(
   page: Page,
@@ -31,7 +32,10 @@ export async function catchLeaving(
       }
       opened.push(request.url())
       await options.hold?.()
-      await route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>next</title>' })
+      await route.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><title>${STAND_IN_TITLE}</title>`,
+      })
     },
   )
   return {
@@ -39,8 +43,13 @@ export async function catchLeaving(
       await expect.poll(() => opened.length, { message: 'a page is opened' }).toBeGreaterThan(0)
       const address = opened.shift()!
       // the stand-in page must have replaced the screen before the test opens the next one, or
-      // that late navigation would cut the test's own short (a held navigation keeps the screen)
-      if (!options.hold) await page.waitForURL((url) => url.href === address)
+      // that late navigation would cut the test's own short
+      // (a held navigation keeps the screen). The stand-in page's title tells it apart from a screen
+      // opened at the same address, as when a back route leads to the screen it left.
+      if (!options.hold) {
+        await page.waitForURL((url) => url.href === address)
+        await expect(page).toHaveTitle(STAND_IN_TITLE)
+      }
       return address
     },
     async none() {

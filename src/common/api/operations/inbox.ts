@@ -1,6 +1,7 @@
-// Inbox/: the inbox, the conversation's header and thread, deleting a reply, the unread-draft counter.
+// Inbox/: the inbox, the conversation's header and thread, deleting a reply, the unread-draft counter,
+// and the drafts and archive folders.
 import { postJson, type RequestOptions } from '../request.ts'
-import { getOperation } from './define.ts'
+import { getOperation, postQueryOperation } from './define.ts'
 
 export const BindInbox = getOperation('Inbox/BindInbox', ['UserID', 'pageno'])
 
@@ -22,3 +23,9 @@ export function LoadPULoginUnreadNotificationCount<T = unknown>(
 ): Promise<T | undefined> {
   return postJson<T>('Inbox/LoadPULoginUnreadNotificationCount', body, options)
 }
+
+export const Draftlist = getOperation('Inbox/Draftlist', ['PublicUserId', 'PageNo'])
+
+export const Archivelist = getOperation('Inbox/Archivelist', ['PublicUserId', 'PageNo'])
+
+export const DraftDiscard = postQueryOperation('Inbox/DraftDiscard', ['DraftID'])

@@ -1,0 +1,140 @@
+// Registration/: the state list, the user-name and e-mail checks, and the creation of an account
+// that can sign in at once.
+import { type Operation, ok, refused } from '../operation.ts'
+import { fields, idTextOrNumber, oneOfTexts, text } from '../schema.ts'
+import { idOf, nextId, type PublicUser, type World } from '../world/index.ts'
+
+interface RegistrationRequest {
+  UserType: string
+  UserFirstName: string
+  UserEmail: string
+  UserName: string
+  UserAddress1: string
+  Dob: string
+  UserCity: string
+  UserLastName: string
+  UserPassword: string
+  UserCellPhone: string
+  UserAddress2?: string
+  Gender: string
+  UserStateName: string | number
+  UserZip: string
+  BrowerType: string
+  IPAddress: string
+  CreatedBy: number
+  IsSALoginAsPU: number
+  UnsubscribeMail: number
+  ActiveStatus: number
+  Action: number
+}
+
+export const REGISTRATION_TEXT = {
+  nameTaken: 'User Name already exists',
+  nameFree: 'User Name is available',
+  emailTaken: 'Email Id already exists',
+  emailFree: 'Email Id is available',
+  unknownState: 'Please choose a valid state',
+  registered: 'Registration completed successfully. Please login to continue.',
+} as const
+
+// Names and addresses differing only in letter case belong to one person.
+const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase()
+
+function nameTaken(world: World, name: string): boolean {
+  return world.users.some((user) => same(user.UserName, name))
+}
+
+function emailTaken(world: World, email: string): boolean {
+  return world.users.some((user) => same(user.Email, email))
+}
+
+const loadStates: Operation = {
+  method: 'GET',
+  name: 'Registration/loadStates',
+  answer: ({ world }) => ok(world.states.map((state) => ({ ...state }))),
+}
+
+const userNameAvailability: Operation<{ loginUserName: string }> = {
+  method: 'GET',
+  name: 'Registration/InmateUserNameAvailability',
+  query: fields({ loginUserName: text }),
+  answer: ({ world, query }) =>
+    nameTaken(world, query.loginUserName)
+      ? refused(REGISTRATION_TEXT.nameTaken)
+      : ok(null, REGISTRATION_TEXT.nameFree),
+}
+
+const emailAvailability: Operation<{ loginEmail: string }> = {
+  method: 'GET',
+  name: 'Registration/InmateEmailAvailability',
+  query: fields({ loginEmail: text }),
+  answer: ({ world, query }) =>
+    emailTaken(world, query.loginEmail)
+      ? refused(REGISTRATION_TEXT.emailTaken)
+      : ok(null, REGISTRATION_TEXT.emailFree),
+}
+
+const one = { type: 'integer', enum: [1] }
+const zero = { type: 'integer', enum: [0] }
+
+const registration: Operation<unknown, RegistrationRequest> = {
+  method: 'POST',
+  name: 'Registration/InmateRegistration',
+  body: fields(
+    {
+      UserType: oneOfTexts('PublicUser'),
+      UserFirstName: text,
+      UserEmail: text,
+      UserName: text,
+      UserAddress1: text,
+      Dob: text,
+      UserCity: text,
+      UserLastName: text,
+      UserPassword: text,
+      UserCellPhone: text,
+      Gender: oneOfTexts('1', '2'),
+      UserStateName: idTextOrNumber,
+      UserZip: text,
+      BrowerType: text,
+      IPAddress: text,
+      CreatedBy: one,
+      IsSALoginAsPU: zero,
+      UnsubscribeMail: { type: 'integer', enum: [0, 1] },
+      ActiveStatus: one,
+      Action: one,
+    },
+    { UserAddress2: text },
+  ),
+  answer({ world, body }) {
+    // The service checks again itself: the client's own checks may not have been answered yet.
+    if (nameTaken(world, body.UserName)) return refused(REGISTRATION_TEXT.nameTaken)
+    if (emailTaken(world, body.UserEmail)) return refused(REGISTRATION_TEXT.emailTaken)
+    const stateId = idOf(body.UserStateName)
+    if (!world.states.some((state) => state.StateNameID === stateId))
+      return refused(REGISTRATION_TEXT.unknownState)
+    const user: PublicUser = {
+      PublicUserID: nextId(world.users, 'PublicUserID'),
+      UserName: body.UserName,
+      Password: body.UserPassword,
+      FirstName: body.UserFirstName,
+      LastName: body.UserLastName,
+      Email: body.UserEmail,
+      IsActive: true,
+      PUPasswordLogID: 0,
+      MaxConnections: 5,
+      Gender: body.Gender,
+      DOB: body.Dob,
+      Address1: body.UserAddress1,
+      ...(body.UserAddress2 === undefined ? {} : { Address2: body.UserAddress2 }),
+      CellPhone: body.UserCellPhone,
+      StateNameID: stateId,
+      City: body.UserCity,
+      ZIP: body.UserZip,
+      IsSubscribeMail: body.UnsubscribeMail,
+    }
+    world.users.push(user)
+    return ok(null, REGISTRATION_TEXT.registered, user.PublicUserID)
+  },
+}
+
+export const registrationOperations = [loadStates, userNameAvailability, emailAvailability, registration]

@@ -1,0 +1,75 @@
+// The compose screen as its tests open and drive it.
+import type { Page } from '@playwright/test'
+import { pageAddress, type QueryKeys } from '../../../src/common/page/address.ts'
+import { JOHN } from '../../../standin/world/index.ts'
+import { expect, type Standin } from '../support/fixtures.ts'
+
+export const USER_KEYS: QueryKeys = [
+  ['publicuserid', JOHN.id],
+  ['reply', 1],
+  ['Username', JOHN.fullName],
+  ['MobileTokenID', 'token-1'],
+]
+
+/** The address as the home tile writes it, or as the drafts list does with a draft's keys. */
+export function composeAddress(rePg = 1, draft: QueryKeys = []): string {
+  return pageAddress('replymessage', [...USER_KEYS, ['RePg', rePg], ...draft])
+}
+
+/** Opens the screen and waits for the message list and the start-up routine. */
+export async function openCompose(page: Page, rePg = 1, draft: QueryKeys = []): Promise<void> {
+  await page.goto(composeAddress(rePg, draft))
+  await expect(page.locator('#selectinmatedropdwon')).toBeVisible()
+  await page.waitForLoadState('load')
+  // the start-up routine runs from a timer after the load event
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)))
+}
+
+export function compose(page: Page) {
+  return {
+    inmate: page.locator('#selectinmatedropdwon'),
+    subject: page.locator('#txtMessageSubject'),
+    message: page.locator('#inmatemessage'),
+    balance: page.locator('#lblAvailableBalabceForMessage'),
+    send: page.locator('#sendbtn'),
+    save: page.locator('#dftbtn'),
+    cancel: page.locator('#cancelbtn'),
+    dialog: page.locator('dialog.app-dialog'),
+    messageMode: page.getByRole('button', { name: 'Message', exact: true }),
+    photoMode: page.getByRole('button', { name: 'Photo', exact: true }),
+  }
+}
+
+export function photoPane(page: Page) {
+  const pane = page.getByRole('region', { name: 'Photo' })
+  return {
+    pane,
+    inmate: page.locator('#ddlinmatesimage'),
+    subject: page.locator('#txtphotoSubject'),
+    balance: pane.locator('.compose-balance'),
+    choose: page.locator('#FUFile'),
+    preview: page.locator('#divRotateOptions'),
+    image: page.locator('#smallImage'),
+    clear: page.locator('#cancel'),
+    send: page.locator('#OnsSend'),
+    cancel: pane.getByRole('button', { name: 'Cancel', exact: true }).last(),
+    sheet: page.getByRole('dialog', { name: 'Choose a photo' }),
+    rotate: (degrees: 90 | 180 | 270) => page.getByTitle(`Rotate ${degrees} Degree`),
+  }
+}
+
+/** Types into a field as the user does, leaving it focused. */
+export async function typeInto(field: ReturnType<Page['locator']>, text: string): Promise<void> {
+  await field.focus()
+  await field.fill(text)
+}
+
+export const storedDraft = (page: Page) => page.evaluate(() => localStorage.getItem('DraftID'))
+export const buttonclick = (page: Page) => page.evaluate(() => sessionStorage.getItem('Buttonclick'))
+
+/** Raw bodies of an operation's requests, checked to be plain JSON written in field order. */
+export async function bodies(standin: Standin, operation: string): Promise<string[]> {
+  const entries = await standin.log(operation)
+  for (const { body } of entries) expect(JSON.stringify(JSON.parse(body))).toBe(body)
+  return entries.map((entry) => entry.body)
+}
