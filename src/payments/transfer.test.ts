@@ -72,23 +72,24 @@ describe('amountCheck', () => {
 })
 
 describe('inputAlert', () => {
-  it.each([
+  const cases: [target: string, amount: string, alert: string | undefined][] = [
     ['0', '5', 'Please Choose Inmate'],
     ['', '.', 'Please Choose Inmate'],
     ['7', '.', 'Please Enter valid Amount to Transfer'],
-    ...['', '0', '00', '0.', '.0', '0.00', '-0'].map((amount) => [
+    ...['', '0', '00', '0.', '.0', '0.00', '-0'].map((amount): [string, string, string] => [
       '7',
       amount,
       'Please Enter Amount to Transfer',
     ]),
-    ...['-5', '-', '-.', '5abc', '1e3', ' 5'].map((amount) => [
+    ...['-5', '-', '-.', '5abc', '1e3', ' 5'].map((amount): [string, string, string] => [
       '7',
       amount,
       'Please Enter valid Amount to Transfer',
     ]),
     ['7', '10.001', undefined],
     ['7', '.5', undefined],
-  ])('target %j, amount %j: %j', (target, amount, alert) => {
-    expect(inputAlert(target as string, amount as string)).toBe(alert)
+  ]
+  it.each(cases)('target %j, amount %j: %j', (target, amount, alert) => {
+    expect(inputAlert(target, amount)).toBe(alert)
   })
 })

@@ -1,6 +1,7 @@
 // The fund transfer: the two reads, the amount field's key filter, the amount check against the
 // balance, the checks before sending, the request, its answers and one transfer per press.
 import type { Page } from '@playwright/test'
+import { CONNECTION, type World } from '../../../standin/world/index.ts'
 import { expectAccessible } from '../support/accessibility.ts'
 import {
   addressKeys,
@@ -259,10 +260,9 @@ test.describe('the transfer', () => {
     await transfer(page).click()
     await page.waitForURL(/mycontact\.html/)
     expect(dialogs).toEqual(['Fund Transferred Successfully'])
-    const connections = (await standin.world()).connections
-    expect(
-      connections.filter((row) => [301, 303].includes(row.PUIConnectionID)).map((row) => row.CreditBalance),
-    ).toEqual([10.25, 2.5])
+    const { connections } = await standin.world<World>()
+    const balance = (id: number) => connections.find((row) => row.PUIConnectionID === id)?.CreditBalance
+    expect([balance(CONNECTION.robert), balance(CONNECTION.luis)]).toEqual([10.25, 2.5])
     await openScreen(page, 'purchasehistory', [
       ['publicuserid', '101'],
       ['puiconnectionid', '303'],
