@@ -1,13 +1,17 @@
 // MyContacts/: the user's connections as My Contacts and the connection history list them, their
 // status changes, and the connection counts.
 import { type Operation, ok, refused } from '../operation.ts'
-import { fields, idText, idTextOrNumber, integer, oneOfTexts } from '../schema.ts'
+import { fields, idText, idTextOrNumber, integer, oneOfTexts, text } from '../schema.ts'
 import {
   type Connection,
+  connectionOf,
   facilityOf,
   idOf,
   inmateById,
   inmateFullName,
+  nextId,
+  toCents,
+  toDollars,
   userById,
   type World,
 } from '../world/index.ts'
@@ -122,9 +126,124 @@ const connectionRequestCount: Operation<{ UserId: string }> = {
   },
 }
 
+const loadPurchaseHistory: Operation<{ purchaseUserID: string; purchasePUIConnectionID: string }> = {
+  method: 'GET',
+  name: 'MyContacts/LoadPurchaseHistory',
+  query: fields({ purchaseUserID: idText, purchasePUIConnectionID: idText }),
+  answer({ world, query }) {
+    const connection = world.connections.find(
+      (row) =>
+        row.PUIConnectionID === idOf(query.purchasePUIConnectionID) &&
+        row.PublicUserID === idOf(query.purchaseUserID),
+    )
+    if (!connection) return refused('This connection could not be found.')
+    const inmate = inmateFullName(inmateById(world, connection.InmateID))
+    return ok(
+      world.purchases
+        .filter((row) => row.PUIConnectionID === connection.PUIConnectionID)
+        .map(({ PUIConnectionID: _connection, ...row }) => ({ ...row, InmateFullName: inmate })),
+    )
+  },
+}
+
+const accepted = (connection: Connection | undefined): connection is Connection =>
+  connection?.ConnectionStatusID === 2
+
+const fundTransfer: Operation<{ PublicUserID: string; inmateID: string; facilityID: string }> = {
+  method: 'GET',
+  name: 'MyContacts/FundTransfer',
+  query: fields({ PublicUserID: idText, inmateID: idText, facilityID: idText }),
+  answer({ world, query }) {
+    const connection = connectionOf(world, idOf(query.PublicUserID), idOf(query.inmateID))
+    const inmate = inmateById(world, idOf(query.inmateID))
+    if (!connection || inmate?.FacilityID !== idOf(query.facilityID))
+      return refused('This connection could not be found.')
+    return ok([
+      {
+        InmateID: inmate.InmateID,
+        InmateName: inmateFullName(inmate),
+        FacilityName: facilityOf(world, inmate)?.FacilityName ?? '',
+        CreditBalance: connection.CreditBalance,
+      },
+    ])
+  },
+}
+
+const loadInmateFundTransfer: Operation<ListQuery> = {
+  method: 'GET',
+  name: 'MyContacts/LoadInmateFundTransfer',
+  query: fields({ PublicUserID: idText, InmateID: idText }),
+  answer({ world, query }) {
+    const user = userById(world, idOf(query.PublicUserID))
+    if (!user) return refused('User not found')
+    return ok(
+      world.connections
+        .filter(
+          (row) =>
+            row.PublicUserID === user.PublicUserID && row.InmateID !== idOf(query.InmateID) && accepted(row),
+        )
+        .map((row) => ({
+          InmateID: row.InmateID,
+          InmateName: inmateFullName(inmateById(world, row.InmateID)),
+        })),
+    )
+  },
+}
+
+interface TransferBody {
+  UserID: string
+  InmatesId: string
+  ToInmatesId: string
+  PurcharseAmount: string
+  CreatedBy: string
+}
+
+const AMOUNT = /^\d*(\.\d{0,2})?$/
+
+const transferToOthers: Operation<Record<string, never>, TransferBody> = {
+  method: 'POST',
+  name: 'MyContacts/TransferToOthers',
+  body: fields({ UserID: text, InmatesId: text, ToInmatesId: text, PurcharseAmount: text, CreatedBy: text }),
+  answer({ world, body }) {
+    const userId = idOf(body.UserID)
+    if (!userById(world, userId) || idOf(body.CreatedBy) !== userId) return refused('User not found')
+    const amount = body.PurcharseAmount.trim()
+    const cents = AMOUNT.test(amount) && /\d/.test(amount) ? toCents(Number(amount)) : 0
+    if (cents <= 0) return refused('Please Enter valid Amount to Transfer')
+    const source = connectionOf(world, userId, idOf(body.InmatesId))
+    const target = connectionOf(world, userId, idOf(body.ToInmatesId))
+    if (!source) return refused('This connection could not be found.')
+    if (!accepted(target) || target === source) return refused('Please Choose Inmate')
+    const balance = toCents(source.CreditBalance)
+    if (cents > balance) return refused('The amount is more than the credit balance.')
+    source.CreditBalance = toDollars(balance - cents)
+    target.CreditBalance = toDollars(toCents(target.CreditBalance) + cents)
+    const name = (connection: Connection) => inmateFullName(inmateById(world, connection.InmateID))
+    const date = new Date().toISOString()
+    const entry = (connection: Connection, credit: number, debit: number, purpose: string) => {
+      world.purchases.push({
+        CreditDebitID: nextId(world.purchases, 'CreditDebitID', 9001),
+        PUIConnectionID: connection.PUIConnectionID,
+        TransactionDate: date,
+        CreditAmount: toDollars(credit),
+        DebitAmount: toDollars(debit),
+        TransactionPurpose: purpose,
+        CurrentBalance: connection.CreditBalance,
+      })
+    }
+    entry(source, 0, cents, `Fund Transfer to ${name(target)}`)
+    entry(target, cents, 0, `Fund Transfer from ${name(source)}`)
+    return ok(null, 'Fund Transferred Successfully')
+  },
+}
+
 export const myContactsOperations = [
   connectionRequestCount,
   connectionList('MyContacts/InmateLoadMyContacts'),
   connectionList('MyContacts/LoadContactsToCancel'),
   acceptRejectInmate,
+  loadPurchaseHistory,
+  fundTransfer,
+  loadInmateFundTransfer,
+  transferToOthers,
 ]

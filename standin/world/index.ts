@@ -19,6 +19,7 @@ import type { MobileSetting } from './mobileSettings.ts'
 import { ORDERS, type Order } from './orders.ts'
 import { type Device, type PublicUser, USERS } from './people.ts'
 import { PHOTOS, type Photo, type Upload } from './photos.ts'
+import { PURCHASES, type Purchase } from './purchases.ts'
 import { SERVICE, type ServiceSettings } from './service.ts'
 
 export * from './cardTokens.ts'
@@ -29,6 +30,7 @@ export * from './mobileSettings.ts'
 export * from './orders.ts'
 export * from './people.ts'
 export * from './photos.ts'
+export * from './purchases.ts'
 export * from './rules.ts'
 export * from './service.ts'
 
@@ -43,6 +45,7 @@ export interface World {
   photos: Photo[]
   drafts: Draft[]
   devices: Device[]
+  purchases: Purchase[]
   uploads: Upload[]
   orders: Order[]
   mobileSettings: MobileSetting[]
@@ -60,6 +63,7 @@ export const WORLD_KEYS = [
   'photos',
   'drafts',
   'devices',
+  'purchases',
   'uploads',
   'orders',
   'mobileSettings',
@@ -93,6 +97,7 @@ export const SEED: World = {
   photos: PHOTOS,
   drafts: DRAFTS,
   devices: [],
+  purchases: PURCHASES,
   uploads: [],
   orders: ORDERS,
   mobileSettings: [],

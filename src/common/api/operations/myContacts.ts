@@ -35,3 +35,35 @@ export function AcceptRejectInmate<T = unknown>(
 ): Promise<T | undefined> {
   return postJson<T>('MyContacts/AcceptRejectInmate', body, options)
 }
+
+export const LoadPurchaseHistory = getOperation('MyContacts/LoadPurchaseHistory', [
+  'purchaseUserID',
+  'purchasePUIConnectionID',
+])
+
+export const FundTransfer = getOperation('MyContacts/FundTransfer', [
+  'PublicUserID',
+  'inmateID',
+  'facilityID',
+])
+
+export const LoadInmateFundTransfer = getOperation('MyContacts/LoadInmateFundTransfer', [
+  'PublicUserID',
+  'InmateID',
+])
+
+/** The body of a transfer between two connections, every field as text, in the order the service expects. */
+export interface TransferRequest {
+  UserID: string
+  InmatesId: string
+  ToInmatesId: string
+  PurcharseAmount: string
+  CreatedBy: string
+}
+
+export function TransferToOthers<T = unknown>(
+  body: TransferRequest,
+  options: RequestOptions = {},
+): Promise<T | undefined> {
+  return postJson<T>('MyContacts/TransferToOthers', body, options)
+}
