@@ -260,6 +260,18 @@ describe('camera', () => {
     ])
   })
 
+  it('rejects when the user leaves the picker, as the plugin reports a cancel', async () => {
+    const platform = await freshPlatform()
+    plugins.Camera = fakePlugin({
+      getPhoto: () => {
+        throw new Error('User cancelled photos app')
+      },
+    })
+    await expect(
+      platform.camera.getPicture({ source: 'camera', quality: 50, correctOrientation: true }),
+    ).rejects.toThrow('User cancelled photos app')
+  })
+
   it('rejects when the plugin gives no picture', async () => {
     const platform = await freshPlatform()
     picture = {}
