@@ -4,7 +4,7 @@ import { text } from '../common/api/answers.ts'
 import { readDate } from '../common/format/dates.ts'
 import { formatReleaseDate } from '../common/template/watchDecisions.ts'
 
-/** The first element of `InmateLogin/GetMobileSettings`' bare list. */
+/** The first element of InmateLogin.GetMobileSettings' bare list. */
 export interface MobileSettingsRow {
   AppVersion?: unknown
   LastVersionUpdatedDate?: unknown

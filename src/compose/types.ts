@@ -3,7 +3,7 @@
 // may be null or missing.
 import type { NumberOrText } from '../common/api/answers.ts'
 
-/** One row of `Inbox/Draftlist`. */
+/** One row of Inbox.Draftlist. */
 export interface DraftRow {
   DraftID?: NumberOrText | null
   MessageID?: NumberOrText | null
@@ -19,7 +19,7 @@ export interface DraftRow {
   TotalMessageCount?: NumberOrText | null
 }
 
-/** One row of `SentItems/SentItems` with `Type` 0. */
+/** One row of SentItems.SentItems with `Type` 0. */
 export interface SentPhotoRow {
   PhotoCommID?: NumberOrText | null
   PhotoSubject?: string | null
@@ -31,7 +31,7 @@ export interface SentPhotoRow {
   PhotoCount?: NumberOrText | null
 }
 
-/** The first record of `SentItems/SentItems` with `Type` "OpenPhoto". */
+/** The first record of SentItems.SentItems with `Type` "OpenPhoto". */
 export interface SentPhotoDetail {
   PhotoCommID?: NumberOrText | null
   /** 1: the picture is in `PhotoBinaryData`; 0: it lies on the site at `PhotoAttachPath` */
@@ -40,14 +40,14 @@ export interface SentPhotoDetail {
   PhotoAttachPath?: string | null
 }
 
-/** One row of `WriteMessage/LoadInmates`, in message and photo mode alike. */
+/** One row of WriteMessage.LoadInmates, in message and photo mode alike. */
 export interface MessageInmateRow {
   InmateID?: NumberOrText
   InmateNameFacility?: string | null
   PublicUserID?: NumberOrText
 }
 
-/** The first row of `WriteMessage/PublicCreditBalance07March2019`. */
+/** The first row of WriteMessage.PublicCreditBalance07March2019. */
 export interface CreditBalanceRow {
   CreditBalance?: NumberOrText | null
 }
