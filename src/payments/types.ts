@@ -1,7 +1,7 @@
 // The service's records that the credit purchase reads.
 import type { NumberOrText } from '../common/api/answers.ts'
 
-/** A connection in `PurhaseCredits/LoadInmatesNew20Sep2018`'s `MyContacts`. */
+/** A connection in PurhaseCredits.LoadInmatesNew20Sep2018's `MyContacts`. */
 export interface CreditInmateRow {
   InmateID?: NumberOrText
   /** the inmate's name with the facility */
@@ -16,7 +16,7 @@ export interface FacilityCostRow {
   FacilityMessageCost?: NumberOrText
 }
 
-/** The first row of `PurhaseCredits/LoadPaymentType`. */
+/** The first row of PurhaseCredits.LoadPaymentType. */
 export interface PaymentTypeRow extends Record<string, unknown> {
   IsPaypalActiveInMobile?: NumberOrText
   IsStripeActiveInMobile?: NumberOrText
