@@ -1,18 +1,33 @@
+import { basename } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import { contentSecurityPolicy } from './scripts/buildSettings.ts'
-import { PAGE_NAMES, TEST_PAGES } from './src/common/page/pageRegistry.ts'
+import { headStartScript, scriptHash } from './scripts/headStart.ts'
+import { headStartPages, isPageName, PAGE_NAMES, TEST_PAGES } from './src/common/page/pageRegistry.ts'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
-/** Every built page carries the policy that its settings allow (the dev server's injected styles are left alone). */
-function contentSecurityPolicyMeta(policy: string): Plugin {
+/**
+ * Every built page carries the policy that its settings allow, and a page whose screen has an
+ * opening carries its head start inline above everything else (the dev server's pages have neither).
+ */
+function pageHead(env: Record<string, string>, mode: string): Plugin {
+  const importMetaEnv = { ...env, MODE: mode, BASE_URL: './', DEV: false, PROD: true, SSR: false }
   return {
-    name: 'content-security-policy',
+    name: 'page-head',
     apply: 'build',
-    transformIndexHtml: (html) =>
-      html.replace('<head>', `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`),
+    transformIndexHtml: async (html, { filename }) => {
+      const name = basename(filename, '.html')
+      const start = isPageName(name) && headStartPages().includes(name)
+      const script = start
+        ? await headStartScript(here(`./pages/${name}.start.ts`), importMetaEnv)
+        : undefined
+      const policy = contentSecurityPolicy(env, script ? [scriptHash(script)] : [])
+      const tags = [`<meta http-equiv="Content-Security-Policy" content="${policy}" />`]
+      if (script) tags.push(`<script>${script}</script>`)
+      return html.replace('<head>', `<head>\n    ${tags.join('\n    ')}`)
+    },
   }
 }
 
@@ -33,7 +48,7 @@ export default defineConfig(({ mode }) => ({
     // Screens use the Composition API only; Vue's Options API and production devtools hooks would
     // otherwise ship on every page.
     vue({ features: { optionsAPI: false, prodDevtools: false, prodHydrationMismatchDetails: false } }),
-    contentSecurityPolicyMeta(contentSecurityPolicy(loadEnv(mode, here('.'), 'VITE_'))),
+    pageHead(loadEnv(mode, here('.'), 'VITE_'), mode),
   ],
   resolve: {
     alias: {

@@ -21,7 +21,8 @@ const unique = (sources: string[]) => [...new Set(sources)].join(' ')
  * provider. The stand-in's card fields are frames from another port of the same local host, which a
  * path cannot name, so a stand-in build lets local frames in.
  */
-export function contentSecurityPolicy(env: Env): string {
+/** The policy every page carries; `inlineScripts` are the hashes of the scripts a page holds inline. */
+export function contentSecurityPolicy(env: Env, inlineScripts: readonly string[] = []): string {
   const value = settingValues(env)
   const card = sourceOf(value.VITE_CARD_SCRIPT)
   const chat = sourceOf(value.VITE_CHAT_SCRIPT)
@@ -29,7 +30,7 @@ export function contentSecurityPolicy(env: Env): string {
   const frames = card === "'self'" ? ["'self'", 'http://127.0.0.1:*', 'http://localhost:*'] : [card]
   return [
     "default-src 'self'",
-    `script-src ${unique(["'self'", card, chat])}`,
+    `script-src ${unique(["'self'", ...inlineScripts, card, chat])}`,
     `connect-src ${unique(["'self'", sourceOf(value.VITE_API_ROOT), card, chat, chatHost])}`,
     `img-src ${unique(["'self'", sourceOf(value.VITE_SITE_ROOT), 'data:', 'blob:'])}`,
     // Vue writes style attributes; no script can come in through them

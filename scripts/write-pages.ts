@@ -1,6 +1,7 @@
 // Writes one small HTML entry and one entry module per screen into pages/, from the screen registry.
 // Each app screen's entry hands the page its own rows of the screen tables, so no page carries the
-// rows of all 25. pages/ is generated: edit src/common/page/pageRegistry.ts and the tables instead.
+// rows of all 25. A screen with an opening also gets `<name>.start.ts`, its head start, which the
+// build loads before the screen's entry (see vite.config.ts). pages/ is generated: edit src/common/page/pageRegistry.ts and the tables instead.
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -42,6 +43,17 @@ for (const [name, entry] of entries) {
       '',
     ].join('\n'),
   )
+  if (entry.opening)
+    writeFileSync(
+      join(out, `${name}.start.ts`),
+      [
+        `import { headStart } from '../src/common/page/headStart.ts'`,
+        `import { ${name} } from '../src/${entry.opening}'`,
+        '',
+        `headStart('${name}', ${name})`,
+        '',
+      ].join('\n'),
+    )
   writeFileSync(
     join(out, `${name}.html`),
     `<!doctype html>

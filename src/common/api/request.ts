@@ -2,6 +2,7 @@
 // and lowers the loading overlay as its caller asks, and treats an error status, a dropped
 // connection, a timeout and an answer that is not JSON alike: as no answer (undefined).
 import { type QueryKeys, writeQuery } from '../page/address.ts'
+import { isHeadStarting, keepHeadStarted, requestKey, takeHeadStarted } from '../page/headStart.ts'
 import { lowerOverlayAfter, raiseOverlaySoon } from '../page/overlay.ts'
 import { trackStartupRequest } from '../page/pageLoad.ts'
 import { GetApiKey } from '../page/settings.ts'
@@ -34,14 +35,14 @@ export function operationAddress(operation: string, query?: QueryKeys, leadingAm
   return `${address}?${leadingAmpersand ? '&' : ''}${writeQuery(query)}`
 }
 
+function fetchAnswer(address: string, init: RequestInit): Promise<Response> {
+  return fetch(address, { ...init, cache: 'no-store', signal: AbortSignal.timeout(TIMEOUT_MS) })
+}
+
 /** With `readBody` false, any body of a success status answers `true`. */
 async function send(address: string, init: RequestInit, readBody = true): Promise<unknown> {
   try {
-    const response = await fetch(address, {
-      ...init,
-      cache: 'no-store',
-      signal: AbortSignal.timeout(TIMEOUT_MS),
-    })
+    const response = await (takeHeadStarted(requestKey(address, init)) ?? fetchAnswer(address, init))
     if (!response.ok) return undefined
     const body = await response.text()
     return readBody ? (JSON.parse(body) as unknown) : true
@@ -57,6 +58,12 @@ function request<T>(
   readBody = true,
 ): Promise<T | undefined> {
   const { raise = true, lowerAfter = 1000, lowerFromSend = false, keepalive = false } = options
+  if (isHeadStarting()) {
+    // only the request leaves; the overlay, the timers and the answer are the screen's, when it
+    // sends this request itself
+    keepHeadStarted(requestKey(address, init), fetchAnswer(address, init))
+    return new Promise(() => {})
+  }
   if (raise) raiseOverlaySoon()
   if (lowerAfter !== false && lowerFromSend) lowerOverlayAfter(lowerAfter)
   const pending = send(address, keepalive ? { ...init, keepalive } : init, readBody).then((answer) => {

@@ -2,10 +2,13 @@
 // so a flag, a skin-toned or joined emoji, a keycap and a letter with its accents each count as one
 // and are never split.
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+// Made at the first cut, not when a page loads: a segmenter's making loads its rules, which would
+// hold up the page's start.
+let graphemes: Intl.Segmenter | undefined
 
 /** The characters of a text as the user counts them. */
 export function userCharacters(text: string): string[] {
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' })
   return Array.from(graphemes.segment(text), (part) => part.segment)
 }
 
@@ -14,6 +17,8 @@ export function userCharacters(text: string): string[] {
  * the text as it stands.
  */
 export function cutText(text: string, limit: number, mark: string, kept = limit): string {
+  // a text of no more code units than the limit has no more characters either
+  if (text.length <= limit) return text
   const characters = userCharacters(text)
   return characters.length > limit ? `${characters.slice(0, kept).join('')}${mark}` : text
 }

@@ -1,9 +1,34 @@
 // The loading overlay and the payment overlay: one switch each, with no count, so one lowering
 // undoes any number of raises. A page that lacks the element renders nothing for the switch.
-import { ref } from 'vue'
+// The switches are plain state, not Vue's: the request helper sets them, and it runs before the
+// screen's code has loaded (a page's head start). The overlays draw them through `useSwitch`.
 
-export const loadingOverlayShown = ref(false)
-export const paymentOverlayShown = ref(false)
+type Listener = (on: boolean) => void
+
+/** An on/off state that tells its watchers of each change. */
+export class Switch {
+  #on = false
+  readonly #listeners = new Set<Listener>()
+
+  get value(): boolean {
+    return this.#on
+  }
+
+  set value(on: boolean) {
+    if (on === this.#on) return
+    this.#on = on
+    for (const listener of this.#listeners) listener(on)
+  }
+
+  /** Calls the listener at each change; returns the way to stop. */
+  watch(listener: Listener): () => void {
+    this.#listeners.add(listener)
+    return () => this.#listeners.delete(listener)
+  }
+}
+
+export const loadingOverlayShown = new Switch()
+export const paymentOverlayShown = new Switch()
 
 export function BlockBackground(): void {
   loadingOverlayShown.value = true

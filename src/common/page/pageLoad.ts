@@ -1,6 +1,7 @@
 // The page's start-up and its guarantee that the loading overlay never stays up: once the start-up
 // routine has run and every request sent while the page started has settled, the overlay comes down
 // at the latest 1000 ms after the later of those events.
+import { reportUntakenHeadStarts } from './headStart.ts'
 import { lowerOverlayAfter } from './overlay.ts'
 
 const SETTLE_LOWER_MS = 1000
@@ -33,6 +34,7 @@ export function whenPageLoaded(routine: () => void): void {
     try {
       routine()
     } finally {
+      reportUntakenHeadStarts()
       deviceReadyRan = true
       lowerWhenSettled()
     }

@@ -1,16 +1,20 @@
 // The app's screens, by page name. Each becomes `<name>.html` at the root of the build;
-// `component` is the screen's Vue file below src/ (a screen without one shows its title only).
+// `component` is the screen's Vue file below src/ (a screen without one shows its title only);
+// `opening` the module below src/ whose export named as the page sends what the screen asks for as
+// it opens, so that the page's head start can send it before the screen has loaded.
 export interface ScreenEntry {
   /** document title */
   title: string
   /** the screen component, relative to src/ */
   component?: string
+  /** the module of the screen's opening requests, relative to src/ */
+  opening?: string
 }
 
 export const SCREENS = {
   index: { title: 'Sign In', component: 'account/SignInScreen.vue' },
   homepage: { title: 'Home', component: 'home/HomeScreen.vue' },
-  inbox: { title: 'Inbox', component: 'inbox/InboxScreen.vue' },
+  inbox: { title: 'Inbox', component: 'inbox/InboxScreen.vue', opening: 'inbox/openings.ts' },
   inboxchat: { title: 'Conversation', component: 'inbox/ConversationScreen.vue' },
   codpending: { title: 'COD Pending', component: 'inbox/CODPendingScreen.vue' },
   replymessage: { title: 'New Message', component: 'compose/ComposeScreen.vue' },
@@ -49,6 +53,11 @@ export const TEST_PAGES: Readonly<Record<string, ScreenEntry & { component: stri
 }
 
 export const PAGE_NAMES = Object.keys(SCREENS) as PageName[]
+
+/** The pages that have a head start: each has `pages/<name>.start.ts`. */
+export function headStartPages(): PageName[] {
+  return PAGE_NAMES.filter((name) => (SCREENS[name] as ScreenEntry).opening !== undefined)
+}
 
 export function isPageName(name: string): name is PageName {
   return Object.hasOwn(SCREENS, name)
