@@ -13,7 +13,7 @@ export interface ScreenEntry {
 
 export const SCREENS = {
   index: { title: 'Sign In', component: 'account/SignInScreen.vue' },
-  homepage: { title: 'Home', component: 'home/HomeScreen.vue' },
+  homepage: { title: 'Home', component: 'home/HomeScreen.vue', opening: 'home/openings.ts' },
   inbox: { title: 'Inbox', component: 'inbox/InboxScreen.vue', opening: 'inbox/openings.ts' },
   inboxchat: { title: 'Conversation', component: 'inbox/ConversationScreen.vue' },
   codpending: { title: 'COD Pending', component: 'inbox/CODPendingScreen.vue' },

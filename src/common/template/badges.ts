@@ -2,10 +2,9 @@
 // answer overwrites the counts, and a badge once hidden stays hidden for the life of the page.
 import { reactive } from 'vue'
 import { firstRecord, isRecord } from '../api/answers.ts'
-import { CODCount } from '../api/operations/codPending.ts'
-import { LoadPULoginUnreadNotificationCount } from '../api/operations/inbox.ts'
 import type { PageName } from '../page/pageRegistry.ts'
 import type { PageValues } from '../page/pageValues.ts'
+import { askBadgeCounts } from './badgeCounts.ts'
 
 /** A count as the service sends it; anything else counts as missing. */
 type Count = number | string
@@ -124,19 +123,9 @@ export function applyDraftCount(answer: unknown): void {
 export function BindCODCount(page: PageValues, options: BadgeOptions = {}): void {
   const { screen, afterCODCount } = options
   const home = screen === 'homepage'
-  const codLower = screen === 'sentitems' ? false : 1000
-  const draftLower = screen === 'inmatesearchresult' ? 100 : 1000
-  void CODCount(
-    { FacilityID: page.publicuserid },
-    {
-      raise: false,
-      lowerAfter: codLower,
-    },
-  ).then((answer) => {
+  const [codCount, draftCount] = askBadgeCounts(page, screen)
+  void codCount.then((answer) => {
     if (answer !== undefined && applyCODCount(answer, home)) afterCODCount?.()
   })
-  void LoadPULoginUnreadNotificationCount(
-    { UserID: page.publicuserid },
-    { raise: false, lowerAfter: draftLower },
-  ).then(applyDraftCount)
+  void draftCount.then(applyDraftCount)
 }
