@@ -1,10 +1,11 @@
 // `npm run bench`: what each page costs to start, in headless Chromium with the CPU slowed four
 // times, measured on a fresh production build. The pages are loaded in rounds: each round loads
 // every page once, in a new order, so the machine's drift hits all pages alike, and each ratio is
-// taken within its round. Per page: JavaScript and CSS decoded and gzipped, the time from the
-// navigation's start to the first API request (median and interquartile range) beside a bare page
-// that sends one request and loads nothing else, and on the inbox and the conversation the time
-// until their rows are drawn beside a plain page that fetches the same answer and draws the same rows.
+// taken within its round. Per page: JavaScript (its files and its inline head start) and CSS
+// decoded and gzipped, the time from the navigation's start to the first API request (median and
+// interquartile range) beside a bare page that sends one request and loads nothing else, and on the
+// inbox and the conversation the time until their rows are drawn beside a plain page that fetches
+// the same answer and draws the same rows.
 //
 //   npm run bench                       the table
 //   npm run bench -- --check            also exits 1 when a page is over its budget
@@ -132,6 +133,7 @@ const figures: PageFigures[] = []
 for (const target of targets) {
   const loads = samples.get(target.name)!
   const files = loads[0]?.files ?? []
+  const inlineGzip = (loads[0]?.inlineScripts ?? []).reduce((sum, code) => sum + gzipSync(code).length, 0)
   const screen = target.name as PageName
   const plain = ROWS_TARGETS[screen] ? samples.get(plainName(screen)) : undefined
   figures.push(
@@ -139,7 +141,7 @@ for (const target of targets) {
       {
         name: target.name,
         samples: loads,
-        jsGzipBytes: await gzipBytes(files, '.js'),
+        jsGzipBytes: (await gzipBytes(files, '.js')) + inlineGzip,
         cssGzipBytes: await gzipBytes(files, '.css'),
         rowsTimed: target.rows !== undefined,
       },

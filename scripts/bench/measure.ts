@@ -1,5 +1,6 @@
 // One load of one page in a fresh browser context (nothing cached), with the CPU slowed: when its
-// first API request left, when its rows were on screen, and which scripts and style sheets it loaded.
+// first API request left, when its rows were on screen, and which scripts and style sheets it loaded,
+// its inline scripts counted with its JavaScript.
 import type { Browser } from '@playwright/test'
 import type { RoundSample } from './figures.ts'
 
@@ -12,6 +13,8 @@ const ROWS_MS = 15_000
 export interface Load extends RoundSample {
   /** the paths of the scripts and style sheets loaded */
   files: string[]
+  /** the scripts the page carries inline (its head start) */
+  inlineScripts: string[]
 }
 
 export interface RowsWatch {
@@ -46,8 +49,12 @@ const COLLECT = `(() => {
   const bytesOf = (suffix) =>
     files.filter((entry) => pathOf(entry).endsWith(suffix)).reduce((sum, entry) => sum + entry.decodedBodySize, 0)
   const requests = entries.filter((entry) => pathOf(entry).startsWith('/api/'))
+  // the bench's own watch is an init script, which the page does not hold as an element
+  const inlineScripts = [...document.querySelectorAll('script:not([src])')].map((script) => script.text)
+  const inlineBytes = inlineScripts.reduce((sum, text) => sum + new TextEncoder().encode(text).length, 0)
   return {
-    jsBytes: bytesOf('.js'),
+    inlineScripts,
+    jsBytes: bytesOf('.js') + inlineBytes,
     cssBytes: bytesOf('.css'),
     files: files.map(pathOf),
     firstRequestMs: requests.length ? Math.min(...requests.map((entry) => entry.startTime)) : null,

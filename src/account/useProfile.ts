@@ -5,8 +5,6 @@ import { dataRecords, isRecord, type NumberOrText, responseMessage, text } from 
 import {
   type AccountRecord,
   CancelMyAccount,
-  GetMyAccountInfo,
-  loadStates,
   UpdatePublicUserInfo,
 } from '../common/api/operations/myAccount.ts'
 import { openingKeys } from '../common/navigation/menu.ts'
@@ -16,6 +14,7 @@ import type { PageValues } from '../common/page/pageValues.ts'
 import { storage } from '../common/page/storedKeys.ts'
 import { openDialog } from '../common/ui/dialog.ts'
 import { emailFormatOk, withoutBlanks } from './accountRules.ts'
+import { profile as profileOpening } from './openings.ts'
 import {
   accountToCancel,
   checkUpdate,
@@ -73,16 +72,16 @@ export function useProfile(page: PageValues) {
     return shown
   })
 
-  async function loadRecord(): Promise<void> {
-    const first = dataRecords<AccountRecord>(await GetMyAccountInfo({ publicUserID: page.publicuserid }))[0]
+  async function loadRecord(request: Promise<unknown>): Promise<void> {
+    const first = dataRecords<AccountRecord>(await request)[0]
     if (!first) return
     record = first
     Object.assign(form, formFromRecord(first))
     phoneDigits.value = form.CellPhone
   }
 
-  async function loadStateList(): Promise<void> {
-    states.value = dataRecords<StateRow>(await loadStates({ raise: false, lowerAfter: false }))
+  async function loadStateList(request: Promise<unknown>): Promise<void> {
+    states.value = dataRecords<StateRow>(await request)
   }
 
   /** `validateEmail`: when Email changes. Advisory: nothing else depends on it. */
@@ -166,8 +165,9 @@ export function useProfile(page: PageValues) {
     if (choice === 'yes') await cancelmyaccount(id)
   }
 
-  void loadStateList()
-  void loadRecord()
+  const opening = profileOpening(page)
+  void loadStateList(opening.states)
+  void loadRecord(opening.record)
 
   return {
     form,

@@ -7,6 +7,7 @@ import { openPage } from '../common/page/address.ts'
 import { lowerOverlayAfter, raiseOverlaySoon } from '../common/page/overlay.ts'
 import { onePress } from '../common/ui/onePress.ts'
 import { emailFormatOk } from './accountRules.ts'
+import { registerpage } from './openings.ts'
 import { registrationRequest } from './registrationRequest.ts'
 import {
   emptyForm,
@@ -52,8 +53,8 @@ export function useRegistration() {
   const passwordRule = computed(() => submitted.value && passwordRuleBroken(form.UserPassword))
   const canSubmit = computed(() => termsAgreed.value && !register.busy.value)
 
-  async function loadStates(): Promise<void> {
-    states.value = dataRecords<RegistrationState>(await Registration.loadStates())
+  async function loadStates(request: Promise<unknown>): Promise<void> {
+    states.value = dataRecords<RegistrationState>(await request)
   }
 
   // The e-mail fields lose their blanks as they change (their key-up filter), before these run.
@@ -134,7 +135,7 @@ export function useRegistration() {
     lowerOverlayAfter(REFUSED_LOWER_MS)
   }
 
-  void loadStates()
+  void loadStates(registerpage())
 
   return {
     form,

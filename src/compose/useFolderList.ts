@@ -1,8 +1,7 @@
-// A folder screen's list: page 1 asked for as the screen is built, the more button asking for the
+// A folder screen's list: page 1 asked for by the screen's opening, the more button asking for the
 // next page, each answer replacing the list, and the search narrowing what is loaded.
 import { computed, ref, shallowRef } from 'vue'
 import { dataRecords } from '../common/api/answers.ts'
-import type { RequestOptions } from '../common/api/request.ts'
 import { lowerOverlayAfter, raiseOverlaySoon } from '../common/page/overlay.ts'
 import {
   EMPTY_FOLDER,
@@ -11,13 +10,14 @@ import {
   folderView,
   receiveFolderPage,
 } from './folderList.ts'
+import type { FolderLoad } from './openings.ts'
 
 export interface FolderOptions {
   total: FolderTotal
-  /** the first request's overlay: whether it raises it, and how long after its answer it lowers it */
-  first: Pick<RequestOptions, 'raise' | 'lowerAfter'>
+  /** page 1, as the screen's opening asked for it */
+  opened: Promise<unknown>
   /** asks for pages 1 to `pageNo`; resolves to the answer, or undefined when none came */
-  load(pageNo: number, options: RequestOptions): Promise<unknown>
+  load: FolderLoad
   /** after an answer has replaced the list */
   replaced?: () => void
 }
@@ -29,8 +29,8 @@ export function useFolderList<Row extends object>(options: FolderOptions) {
   const search = ref('')
   const view = computed(() => folderView(list.value, search.value))
 
-  async function request(requestOptions: RequestOptions): Promise<void> {
-    const answer = await options.load(pageNo.value, requestOptions)
+  async function request(sent: Promise<unknown>): Promise<void> {
+    const answer = await sent
     // no answer leaves the list as it was; after a failed first request that is the empty list
     if (answer === undefined) {
       list.value ??= EMPTY_FOLDER
@@ -44,11 +44,11 @@ export function useFolderList<Row extends object>(options: FolderOptions) {
   function loadMore(): void {
     raiseOverlaySoon()
     pageNo.value++
-    void request({ raise: false, lowerAfter: 1000 })
+    void request(options.load(pageNo.value, { raise: false, lowerAfter: 1000 }))
     lowerOverlayAfter(1000)
   }
 
-  void request(options.first)
+  void request(options.opened)
 
   return {
     view,

@@ -4,43 +4,26 @@ import { computed, ref, shallowRef } from 'vue'
 import { dataRecords, isRecord, recordsOf, responseMessage } from '../common/api/answers.ts'
 import * as Inbox from '../common/api/operations/inbox.ts'
 import { EMPTY_PAGED_LIST, type PagedList, replacePage } from '../common/api/paging.ts'
-import type { RequestOptions } from '../common/api/request.ts'
-import { openPage, readQueryValue } from '../common/page/address.ts'
+import { openPage } from '../common/page/address.ts'
 import { lowerOverlayAfter, raiseOverlaySoon } from '../common/page/overlay.ts'
 import type { PageValues } from '../common/page/pageValues.ts'
-import { heldCount, threadId } from './conversation.ts'
+import { heldCount } from './conversation.ts'
+import { conversationHeader, conversationThread } from './openings.ts'
 import type { ChatHeader, ChatMessage } from './types.ts'
 
-const QUIET: RequestOptions = { raise: false, lowerAfter: false }
-
 export function useThread(page: PageValues) {
-  /** as received; the thread request sends it unchanged, empty when absent */
-  const replyMessageID = readQueryValue('ReplyMessageID')
-
   const headerList = shallowRef<readonly ChatHeader[]>([])
   const threadList = shallowRef<PagedList<ChatMessage>>(EMPTY_PAGED_LIST)
   const pageNo = ref(1)
   const noticeShown = ref(false)
 
-  async function RefreshCredit(): Promise<void> {
-    const answer = await Inbox.GetInboxHeader(
-      { MessageID: threadId(page.messageID, replyMessageID), PublicUserId: page.publicuserid },
-      QUIET,
-    )
+  async function RefreshCredit(request = conversationHeader(page)): Promise<void> {
+    const answer = await request
     if (Array.isArray(answer)) headerList.value = recordsOf<ChatHeader>(answer)
   }
 
   function threadRequest(): Promise<unknown> {
-    return Inbox.BindInboxclickNew20Sep2018(
-      {
-        messageID: page.messageID,
-        InmateID: page.InmateID,
-        PublicUserID: page.publicuserid,
-        ReplyMessageID: replyMessageID,
-        PageNo: pageNo.value,
-      },
-      QUIET,
-    )
+    return conversationThread(page, pageNo.value)
   }
 
   /** An answer without a list in `Data` changes nothing; a list, even empty, replaces the thread. */
@@ -49,8 +32,8 @@ export function useThread(page: PageValues) {
       threadList.value = replacePage(threadList.value, recordsOf<ChatMessage>(answer.Data))
   }
 
-  async function loadFirstPage(): Promise<void> {
-    const answer = await threadRequest()
+  async function loadFirstPage(request = threadRequest()): Promise<void> {
+    const answer = await request
     applyThread(answer)
     // only the first answer greets the user with the notice; paging and reloads never do
     if (heldCount(dataRecords<ChatMessage>(answer)) > 0) noticeShown.value = true

@@ -12,15 +12,27 @@ export interface ScreenEntry {
 }
 
 export const SCREENS = {
-  index: { title: 'Sign In', component: 'account/SignInScreen.vue' },
+  index: { title: 'Sign In', component: 'account/SignInScreen.vue', opening: 'account/openings.ts' },
   homepage: { title: 'Home', component: 'home/HomeScreen.vue', opening: 'home/openings.ts' },
   inbox: { title: 'Inbox', component: 'inbox/InboxScreen.vue', opening: 'inbox/openings.ts' },
-  inboxchat: { title: 'Conversation', component: 'inbox/ConversationScreen.vue' },
-  codpending: { title: 'COD Pending', component: 'inbox/CODPendingScreen.vue' },
-  replymessage: { title: 'New Message', component: 'compose/ComposeScreen.vue' },
-  sentitems: { title: 'Sent Photos', component: 'compose/SentPhotosScreen.vue' },
-  archive: { title: 'Archived', component: 'compose/ArchiveScreen.vue' },
-  draft: { title: 'Draft', component: 'compose/DraftScreen.vue' },
+  inboxchat: {
+    title: 'Conversation',
+    component: 'inbox/ConversationScreen.vue',
+    opening: 'inbox/openings.ts',
+  },
+  codpending: { title: 'COD Pending', component: 'inbox/CODPendingScreen.vue', opening: 'inbox/openings.ts' },
+  replymessage: {
+    title: 'New Message',
+    component: 'compose/ComposeScreen.vue',
+    opening: 'compose/openings.ts',
+  },
+  sentitems: {
+    title: 'Sent Photos',
+    component: 'compose/SentPhotosScreen.vue',
+    opening: 'compose/openings.ts',
+  },
+  archive: { title: 'Archived', component: 'compose/ArchiveScreen.vue', opening: 'compose/openings.ts' },
+  draft: { title: 'Draft', component: 'compose/DraftScreen.vue', opening: 'compose/openings.ts' },
   mycontact: { title: 'MY Contacts', component: 'directory/MyContactsScreen.vue' },
   inmatecancelsearch: {
     title: 'Active Connection History',
@@ -33,12 +45,24 @@ export const SCREENS = {
   fundtransfer: { title: 'Fund Transfer', component: 'payments/FundTransferScreen.vue' },
   paymentsuccess: { title: 'Payment Result', component: 'payments/PaymentResultScreen.vue' },
   stripePayment: { title: 'Card Payment', component: 'payments/StripePaymentScreen.vue' },
-  profile: { title: 'Profile', component: 'account/ProfileScreen.vue' },
-  settings: { title: 'Settings', component: 'account/SettingsScreen.vue' },
-  support: { title: 'Support', component: 'account/SupportScreen.vue' },
-  privacyandpolicy: { title: 'Privacy Policy', component: 'account/PrivacyPolicyScreen.vue' },
-  termsofservice: { title: 'Terms of Service', component: 'account/TermsOfServiceScreen.vue' },
-  registerpage: { title: 'Sign Up', component: 'account/RegistrationScreen.vue' },
+  profile: { title: 'Profile', component: 'account/ProfileScreen.vue', opening: 'account/openings.ts' },
+  settings: { title: 'Settings', component: 'account/SettingsScreen.vue', opening: 'account/openings.ts' },
+  support: { title: 'Support', component: 'account/SupportScreen.vue', opening: 'account/openings.ts' },
+  privacyandpolicy: {
+    title: 'Privacy Policy',
+    component: 'account/PrivacyPolicyScreen.vue',
+    opening: 'account/openings.ts',
+  },
+  termsofservice: {
+    title: 'Terms of Service',
+    component: 'account/TermsOfServiceScreen.vue',
+    opening: 'account/openings.ts',
+  },
+  registerpage: {
+    title: 'Sign Up',
+    component: 'account/RegistrationScreen.vue',
+    opening: 'account/openings.ts',
+  },
   forgotpassword: { title: 'Forgot Password', component: 'account/ForgotPasswordScreen.vue' },
 } as const satisfies Record<string, ScreenEntry>
 

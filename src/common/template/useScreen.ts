@@ -3,8 +3,11 @@
 // the page has loaded. The screen's template pieces are its own rows, handed over by its page entry.
 //
 // How a screen starts fast (every screen follows this):
-// - Its setup sends the first requests, right after `useScreen`, in the order the screen asks for
-//   them: setup runs before anything is drawn, so the requests leave before the first render.
+// - What it asks for as it opens is its opening (`openings.ts` of its subsystem, named in the page
+//   registry): the page's inline head start sends it before any code has loaded, and the setup calls
+//   the same function right after `useScreen` and reads the answers from what it returns. An
+//   opening uses page values only and imports nothing of Vue; requests that wait for an answer or
+//   for the drawn page are sent by the screen as before.
 // - Nothing before them reads layout or scans storage; what needs the drawn page waits for
 //   `onMounted` or the start-up routine (the page's load event).
 // - The chunk every page loads holds only what every page needs: what one screen uses stays with the

@@ -1,0 +1,58 @@
+// What the account screens ask for as they open, from their page values alone. Each screen's setup
+// calls its opening, and the page's head start calls the same function earlier.
+import {
+  GetMobileSettings,
+  InsertUpdateMobileSettings,
+  LoadAppMaintenceStatus,
+} from '../common/api/operations/inmateLogin.ts'
+import { GetMyAccountInfo, loadStates } from '../common/api/operations/myAccount.ts'
+import * as Registration from '../common/api/operations/registration.ts'
+import type { PageValues } from '../common/page/pageValues.ts'
+import { storage } from '../common/page/storedKeys.ts'
+import { badgeOpening } from '../common/template/badgeCounts.ts'
+import { mobileSettingsRequest, switchAtStart, switchKey } from './notificationSwitch.ts'
+
+/** The sign-in page: the maintenance line. */
+export function index(): Promise<unknown> {
+  return LoadAppMaintenceStatus()
+}
+
+// the support and legal pages ask for nothing but their badge counts
+export const support = badgeOpening('support')
+export const privacyandpolicy = badgeOpening('privacyandpolicy')
+export const termsofservice = badgeOpening('termsofservice')
+
+/** The profile: the list of states, then the account's record. */
+export function profile(page: PageValues): { states: Promise<unknown>; record: Promise<unknown> } {
+  return {
+    states: loadStates({ raise: false, lowerAfter: false }),
+    record: GetMyAccountInfo({ publicUserID: page.publicuserid }),
+  }
+}
+
+const NO_OVERLAY = { raise: false, lowerAfter: false } as const
+
+/** The settings screen's write of the notification switch; true when the service took it. */
+export function sendSwitch(deviceSerial: string, userId: string, on: boolean): Promise<boolean> {
+  return InsertUpdateMobileSettings(mobileSettingsRequest(deviceSerial, userId, on), NO_OVERLAY)
+}
+
+/**
+ * The settings screen: on the first visit of this user on this device the switch is written on,
+ * then the service's settings for the device are read.
+ */
+export function settings(page: PageValues): { firstVisit?: Promise<boolean>; details: Promise<unknown> } {
+  const userId = page.publicuserid
+  const deviceSerial = storage.get('Deviceserial') ?? ''
+  const firstVisit =
+    switchAtStart(storage.get(switchKey(userId))) === 'firstVisit'
+      ? sendSwitch(deviceSerial, userId, true)
+      : undefined
+  const details = GetMobileSettings({ UserID: userId, SerialNo: deviceSerial, DeviceType: 'AND' })
+  return { firstVisit, details }
+}
+
+/** The registration form: its list of states. */
+export function registerpage(): Promise<unknown> {
+  return Registration.loadStates()
+}
