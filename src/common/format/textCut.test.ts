@@ -28,6 +28,27 @@ describe('cutting by the characters the user sees', () => {
     )
   })
 
+  it('cuts plain letters as it cuts any text: by the characters the segmenter finds', () => {
+    const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+    const byClusters = (text: string, limit: number, kept: number) => {
+      const characters = Array.from(segmenter.segment(text), (part) => part.segment)
+      return characters.length > limit ? `${characters.slice(0, kept).join('')} ...` : text
+    }
+    const letters = fc.constantFrom('a', ' ', '~', '\u0301', '\r', '\n', '👍', '\u{1F3FD}', 'é', '\u200d')
+    fc.assert(
+      fc.property(
+        fc.array(letters, { maxLength: 12 }).map((parts) => parts.join('')),
+        fc.integer({ min: 0, max: 10 }),
+        fc.integer({ min: 0, max: 10 }),
+        (text, limit, fewer) => {
+          const kept = Math.max(0, limit - fewer)
+          expect(cutText(text, limit, ' ...', kept)).toBe(byClusters(text, limit, kept))
+        },
+      ),
+      { numRuns: 2000 },
+    )
+  })
+
   it('a cut text starts with the text it was cut from', () => {
     fc.assert(
       fc.property(fc.string({ unit: 'grapheme' }), fc.integer({ min: 0, max: 20 }), (text, limit) => {
