@@ -35,16 +35,29 @@ export function operationAddress(operation: string, query?: QueryKeys, leadingAm
   return `${address}?${leadingAmpersand ? '&' : ''}${writeQuery(query)}`
 }
 
-function fetchAnswer(address: string, init: RequestInit): Promise<Response> {
-  return fetch(address, { ...init, cache: 'no-store', signal: AbortSignal.timeout(TIMEOUT_MS) })
+/** What came back: whether the status was a success, and the body as text. */
+interface Received {
+  ok: boolean
+  body: string
+}
+
+// The body is read with the status, so that an answer a head start has received is whole by the
+// time the screen takes it over.
+async function receive(address: string, init: RequestInit): Promise<Received> {
+  const response = await fetch(address, {
+    ...init,
+    cache: 'no-store',
+    signal: AbortSignal.timeout(TIMEOUT_MS),
+  })
+  return { ok: response.ok, body: response.ok ? await response.text() : '' }
 }
 
 /** With `readBody` false, any body of a success status answers `true`. */
 async function send(address: string, init: RequestInit, readBody = true): Promise<unknown> {
   try {
-    const response = await (takeHeadStarted(requestKey(address, init)) ?? fetchAnswer(address, init))
-    if (!response.ok) return undefined
-    const body = await response.text()
+    const { ok, body } = await (takeHeadStarted<Received>(requestKey(address, init)) ??
+      receive(address, init))
+    if (!ok) return undefined
     return readBody ? (JSON.parse(body) as unknown) : true
   } catch {
     return undefined
@@ -61,7 +74,7 @@ function request<T>(
   if (isHeadStarting()) {
     // only the request leaves; the overlay, the timers and the answer are the screen's, when it
     // sends this request itself
-    keepHeadStarted(requestKey(address, init), fetchAnswer(address, init))
+    keepHeadStarted(requestKey(address, init), receive(address, init))
     return new Promise(() => {})
   }
   if (raise) raiseOverlaySoon()

@@ -21,7 +21,7 @@ export function requestKey(address: string, init: RequestInit): string {
 
 interface HandOff {
   /** the head-started answers not yet taken over, by request key */
-  waiting: Map<string, Promise<Response>>
+  waiting: Map<string, Promise<unknown>>
   /** the screen's code has started: from then on it sends its own requests */
   screenStarted: boolean
 }
@@ -57,18 +57,18 @@ export function headStart(name: PageName, opening: Opening): void {
   }
 }
 
-/** Keeps a head-started request until the screen sends its twin. */
-export function keepHeadStarted(key: string, response: Promise<Response>): void {
+/** Keeps a head-started request's answer until the screen sends its twin. */
+export function keepHeadStarted<T>(key: string, answer: Promise<T>): void {
   // until taken over nobody awaits it; a failure is the taker's to handle
-  response.catch(() => {})
-  if (!waiting.has(key)) waiting.set(key, response)
+  answer.catch(() => {})
+  if (!waiting.has(key)) waiting.set(key, answer)
 }
 
 /** The head-started answer for this request, taken once; undefined when there is none. */
-export function takeHeadStarted(key: string): Promise<Response> | undefined {
-  const response = waiting.get(key)
+export function takeHeadStarted<T>(key: string): Promise<T> | undefined {
+  const answer = waiting.get(key) as Promise<T> | undefined
   waiting.delete(key)
-  return response
+  return answer
 }
 
 /**
