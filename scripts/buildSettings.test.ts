@@ -44,6 +44,17 @@ describe('the content security policy', () => {
     expect(policy['connect-src']).toEqual(["'self'"])
     expect(policy['frame-src']).toEqual(["'self'", 'http://127.0.0.1:*', 'http://localhost:*'])
   })
+
+  it("lets in a page's inline scripts by their hashes alone", () => {
+    const policy = directives(contentSecurityPolicy(RELEASE, ["'sha256-abc='"]))
+    expect(policy['script-src']).toEqual([
+      "'self'",
+      "'sha256-abc='",
+      'https://cards.example',
+      'https://chat-cdn.example',
+    ])
+    expect(policy['script-src']).not.toContain("'unsafe-inline'")
+  })
 })
 
 describe('a release build', () => {
