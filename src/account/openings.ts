@@ -1,10 +1,6 @@
 // What the account screens ask for as they open, from their page values alone. Each screen's setup
 // calls its opening, and the page's head start calls the same function earlier.
-import {
-  GetMobileSettings,
-  InsertUpdateMobileSettings,
-  LoadAppMaintenceStatus,
-} from '../common/api/operations/inmateLogin.ts'
+import { InsertUpdateMobileSettings, LoadAppMaintenceStatus } from '../common/api/operations/inmateLogin.ts'
 import { GetMyAccountInfo, loadStates } from '../common/api/operations/myAccount.ts'
 import * as Registration from '../common/api/operations/registration.ts'
 import type { PageValues } from '../common/page/pageValues.ts'
@@ -38,18 +34,14 @@ export function sendSwitch(deviceSerial: string, userId: string, on: boolean): P
 }
 
 /**
- * The settings screen: on the first visit of this user on this device the switch is written on,
- * then the service's settings for the device are read.
+ * The settings screen, on the first visit of this user on this device: the switch written on. The
+ * read of the service's settings that follows is the screen's own: its answer rewrites the stored
+ * choice, which the start-up reads once the page has loaded, so it must not arrive sooner than it did.
  */
-export function settings(page: PageValues): { firstVisit?: Promise<boolean>; details: Promise<unknown> } {
+export function settings(page: PageValues): Promise<boolean> | undefined {
   const userId = page.publicuserid
-  const deviceSerial = storage.get('Deviceserial') ?? ''
-  const firstVisit =
-    switchAtStart(storage.get(switchKey(userId))) === 'firstVisit'
-      ? sendSwitch(deviceSerial, userId, true)
-      : undefined
-  const details = GetMobileSettings({ UserID: userId, SerialNo: deviceSerial, DeviceType: 'AND' })
-  return { firstVisit, details }
+  if (switchAtStart(storage.get(switchKey(userId))) !== 'firstVisit') return undefined
+  return sendSwitch(storage.get('Deviceserial') ?? '', userId, true)
 }
 
 /** The registration form: its list of states. */
