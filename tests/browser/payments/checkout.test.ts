@@ -159,6 +159,10 @@ test.describe('redirect checkout', () => {
     expect(pageOf(page.url())).toBe('purchasecredit')
     await screen.purchase.click()
     await expect.poll(async () => (await standin.log('PurhaseCredits/PaymentProcessing')).length).toBe(2)
+    // the second checkout listens for the exit only once the order's answer has opened it
+    await expect
+      .poll(async () => (await browserCalls(page)).filter((call) => call.op === 'open').length)
+      .toBe(2)
     await page.evaluate(() => window.__platform?.browserExit())
     await expect
       .poll(() => reports(standin))
