@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import {
-  connectionRequested,
-  criteriaFrom,
-  criterionShown,
-  relationshipCheck,
-  resultsKeys,
-} from './searchResults.ts'
+import { criteriaFrom } from './openings.ts'
+import { connectionRequested, criterionShown, relationshipCheck, resultsKeys } from './searchResults.ts'
 
 describe('criterionShown', () => {
   it.each([

@@ -4,18 +4,6 @@ import type { ListScreenConfig } from '../common/lists/cutSteps.ts'
 import { TRIM_RULES } from '../common/template/listRows.ts'
 import type { Keys, SearchCriteria, SignedInPage } from './types.ts'
 
-/** The criteria from the page's address, each read by `read` (decoded; "" when absent). */
-export function criteriaFrom(read: (key: string) => string): SearchCriteria {
-  return {
-    StateID: read('StateID'),
-    facilityID: read('facilityID'),
-    InmateNo: read('InmateNo'),
-    UserFirstName: read('UserFirstName'),
-    UserLastName: read('UserLastName'),
-    Dob: read('Dob'),
-  }
-}
-
 const DECIMAL_ZERO = /^[+-]?(?:0+(?:\.0*)?|\.0+)$/
 
 /** A criterion line shows its value unless the value is empty or a decimal zero ("0", "00", "0.0"). */

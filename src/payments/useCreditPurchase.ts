@@ -3,9 +3,8 @@
 // Purchase paths with their payment overlay.
 import { computed, ref, shallowRef } from 'vue'
 import { isRecord, isRefused, recordsOf, responseMessage, text } from '../common/api/answers.ts'
-import { type AccountRecord, GetMyAccountInfo } from '../common/api/operations/myAccount.ts'
+import type { AccountRecord } from '../common/api/operations/myAccount.ts'
 import {
-  LoadInmatesNew20Sep2018,
   LoadPaymentType as loadPaymentTypes,
   PaymentProcessing,
 } from '../common/api/operations/purchaseCredits.ts'
@@ -22,6 +21,7 @@ import { storage } from '../common/page/storedKeys.ts'
 import { onePress } from '../common/ui/onePress.ts'
 import { costText, minimumCredits, NO_AMOUNT, orderSummary, redirectOrderAmount } from './amounts.ts'
 import type { CheckoutAccount } from './checkout.ts'
+import { creditInmates, NO_INMATE, purchasecredit as opening } from './openings.ts'
 import {
   ALL_OPTIONS,
   cardHandOff,
@@ -33,8 +33,6 @@ import {
 } from './purchaseOrder.ts'
 import { startCheckout } from './redirectCheckout.ts'
 import type { CreditInmateRow, FacilityCostRow, PaymentTypeRow } from './types.ts'
-
-export const NO_INMATE = '0'
 
 const EMPTY_ACCOUNT: CheckoutAccount = { FirstName: '', City: '', StateName: '', CellPhone: '', Email: '' }
 
@@ -48,7 +46,8 @@ export function useCreditPurchase(page: PageValues) {
   storage.set('publicuserid', page.publicuserid)
   storage.remove('UserEmailInfo')
 
-  const entryInmate = page.InmateID === '' ? NO_INMATE : page.InmateID
+  const opened = opening(page)
+  const { entryInmate } = opened
   const choosing = entryInmate === NO_INMATE
 
   const inmates = shallowRef<CreditInmateRow[]>([])
@@ -72,12 +71,9 @@ export function useCreditPurchase(page: PageValues) {
   const optionsShown = computed(() => amount.value !== NO_AMOUNT)
   const summary = computed(() => (summaryShown.value ? orderSummary(amount.value) : undefined))
 
-  /** Asks for the connection's balance and price; an answer for an inmate no longer chosen is dropped. */
-  async function loadInmates(inmateId: string, fillList: boolean): Promise<void> {
-    const answer = await LoadInmatesNew20Sep2018({
-      publicUserID: page.publicuserid,
-      publicInmatesID: inmateId,
-    })
+  /** Shows the connection's balance and price; an answer for an inmate no longer chosen is dropped. */
+  async function loadInmates(inmateId: string, fillList: boolean, request: Promise<unknown>): Promise<void> {
+    const answer = await request
     if (inmateChoice.value !== inmateId && !fillList) return
     const data = isRecord(answer) ? answer.Data : undefined
     if (!isRecord(data)) return
@@ -93,8 +89,8 @@ export function useCreditPurchase(page: PageValues) {
     costShown.value = true
   }
 
-  async function loadAccount(): Promise<void> {
-    const answer = await GetMyAccountInfo({ publicUserID: page.publicuserid })
+  async function loadAccount(request: Promise<unknown>): Promise<void> {
+    const answer = await request
     const record = isRecord(answer) ? recordsOf<AccountRecord>(answer.Data)[0] : undefined
     if (!record) return
     account = {
@@ -121,7 +117,7 @@ export function useCreditPurchase(page: PageValues) {
   function onchangeinmate(): void {
     costShown.value = true
     sectionShown.value = true
-    void loadInmates(inmateChoice.value, false)
+    void loadInmates(inmateChoice.value, false, creditInmates(page, inmateChoice.value))
   }
 
   function Loadfacility(): void {
@@ -213,8 +209,8 @@ export function useCreditPurchase(page: PageValues) {
     lowerOverlayAfter(1000)
   }
 
-  void loadInmates(entryInmate, true)
-  void loadAccount()
+  void loadInmates(entryInmate, true, opened.inmates)
+  void loadAccount(opened.account)
 
   return {
     choosing,

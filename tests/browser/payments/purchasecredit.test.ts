@@ -254,13 +254,15 @@ test.describe('credit purchase', () => {
         '"BrowerType":"mobile","IPAddress":"0.0.0.0","PaypalRedirectUrl":"","ProcessingFee":"0.50",' +
         '"PurchaseType":"Paypal","PurcharseAmount":10.5}',
     })
-    const raw = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((timing) => timing.name)
-        .find((name) => name.includes('PaymentProcessing')),
-    )
-    expect(raw).toMatch(/\/api\/PurhaseCredits\/PaymentProcessing\?$/)
+    // the page lists a request's timing only once its answer has ended, a moment after the stand-in saw it
+    const raw = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((timing) => timing.name)
+          .find((name) => name.includes('PaymentProcessing')),
+      )
+    await expect.poll(raw).toMatch(/\/api\/PurhaseCredits\/PaymentProcessing\?$/)
   })
 
   test('a changed amount empties the summary until the option is tapped again', async ({ page }) => {
