@@ -13,7 +13,7 @@
 //   putting their runtime into the chunk every page loads. `npm run bench -- --check` holds the budgets.
 import { type InjectionKey, inject, provide } from 'vue'
 import { platform } from '../../platform/index.ts'
-import { onBackClickEvent } from '../navigation/backRoutes.ts'
+import { onBackClickEvent } from '../navigation/backButton.ts'
 import { BlockBackground, lowerOverlayAfter, UnblockBackground } from '../page/overlay.ts'
 import { whenPageLoaded } from '../page/pageLoad.ts'
 import type { PageName } from '../page/pageRegistry.ts'
