@@ -1,5 +1,6 @@
 // The menu operations every screen's side menu, footer bar, welcome name and logo run. Each opens its
 // screen with the user's keys and the RePg code of the screen being left, behind the loading overlay.
+// The menus bind them through menuTaps.ts, which loads this module at the first tap.
 import { openPage, type QueryKeys } from '../page/address.ts'
 import { raiseOverlaySoon } from '../page/overlay.ts'
 import type { PageName } from '../page/pageRegistry.ts'
@@ -78,12 +79,4 @@ export function runMenuOperation(screen: PageName, operation: MenuOperation, pag
   }
   if (navigation.raise) raiseOverlaySoon()
   openPage(navigation.page, navigation.keys)
-}
-
-/** The screen controller's operations by name, for markup to bind. */
-export function menuOperations(screen: PageName, page: PageValues): Record<MenuOperation, () => void> {
-  const operations = {} as Record<MenuOperation, () => void>
-  for (const operation of [...Object.keys(TARGET), 'logout'] as MenuOperation[])
-    operations[operation] = () => runMenuOperation(screen, operation, page)
-  return operations
 }
