@@ -1,7 +1,9 @@
 // The side menu's state: open or closed, its dim layer, its "Message" group, and the closing by a tap
 // outside it. The menu wires itself when it is drawn, so it works on every screen that shows it,
-// whatever that screen's own start-up does.
-import { reactive } from 'vue'
+// whatever that screen's own start-up does. It is hidden until opened, so its component loads after
+// the page's start-up, or at the first tap on the menu button if that comes sooner.
+import { nextTick, reactive } from 'vue'
+import { componentOnFirstUse } from '../ui/componentOnFirstUse.ts'
 
 export const sideMenu = reactive({
   open: false,
@@ -58,9 +60,20 @@ export function SubMenuClickFunction(): void {
   sideMenu.groupOpen = !sideMenu.groupOpen
 }
 
-/** The menu button: the dim layer fades in, the page stops scrolling and the menu slides open. */
-export function openSideMenu(): void {
+/** The side menu's component, for the template to draw once loaded. */
+export const sideMenuComponent = componentOnFirstUse(() => import('./SideMenu.vue'))
+
+function showSideMenu(): void {
   sideMenu.dimShown = true
   setPageFixed(true)
   sideMenu.open = true
+}
+
+/**
+ * The menu button: the dim layer fades in, the page stops scrolling and the menu slides open. Before
+ * the menu has been drawn, it opens once drawn, so that it takes the focus as it opens.
+ */
+export function openSideMenu(): void {
+  if (sideMenuComponent.view.value) showSideMenu()
+  else void sideMenuComponent.load().then(nextTick).then(showSideMenu)
 }
