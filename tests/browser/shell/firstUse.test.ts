@@ -13,11 +13,12 @@ const SIGNED_IN: [string, string][] = [
   ['RePg', '1'],
 ]
 
-/** The chunks of the side menu, the dialog, the validation watch's decisions and pop-up, the back and menu operations, and the platform's camera, card fields and toast. */
+/** The chunks of the side menu, the menu operations and the sign-out, the dialog, the validation watch's decisions and pop-up, the back routes, and the platform's camera, card fields and toast. */
 const LATER = [
   'SideMenu',
   'icons',
   'menu',
+  'logout',
   'DialogHost',
   'watchDecisions',
   'WatchPopup',
