@@ -1,8 +1,9 @@
 // The platform as a web page sees it. Phone web views deliver the back button, pause and resume as
 // events on `document`; a plain browser also reports pause and resume through the page's visibility.
-import { choosePicture } from './browserCamera.ts'
+// The toast, the camera and the card fields, which serve a user's action on a few screens, load at
+// their first use.
+import { cardFieldsOnFirstUse } from './cardFieldsOnFirstUse.ts'
 import type { NotificationData, Platform, Unsubscribe } from './ports.ts'
-import { webCardFields } from './webCardFields.ts'
 import { webChatWidget } from './webChatWidget.ts'
 import { windowBrowser } from './windowBrowser.ts'
 
@@ -39,28 +40,6 @@ function deviceId(): string {
   } catch {
     return 'browser'
   }
-}
-
-function showToast(text: string): Promise<void> {
-  const box = document.createElement('div')
-  box.className = 'platform-toast'
-  box.setAttribute('role', 'status')
-  box.textContent = text
-  Object.assign(box.style, {
-    position: 'fixed',
-    top: '12px',
-    left: '50%',
-    transform: 'translateX(-50%)',
-    zIndex: '10000',
-    background: 'rgba(30, 30, 30, 0.9)',
-    color: '#fff',
-    padding: '8px 16px',
-    borderRadius: '18px',
-    font: '14px sans-serif',
-  })
-  document.body.append(box)
-  setTimeout(() => box.remove(), 2000)
-  return Promise.resolve()
 }
 
 let notificationHandler: ((data: NotificationData) => void) | undefined
@@ -126,14 +105,18 @@ export const platform: Platform = {
       deactivateHandler = handler
     },
   },
-  toast: { show: showToast },
+  toast: { show: (text) => import('./browserToast.ts').then(({ showToast }) => showToast(text)) },
   storeListing: {
     open(address) {
       window.open(address, '_system')
     },
   },
   chatWidget: webChatWidget,
-  camera: { getPicture: choosePicture },
+  camera: {
+    getPicture: (options) => import('./browserCamera.ts').then(({ choosePicture }) => choosePicture(options)),
+  },
   inAppBrowser: windowBrowser(),
-  cardFields: webCardFields(),
+  cardFields: cardFieldsOnFirstUse(() =>
+    import('./webCardFields.ts').then(({ webCardFields }) => webCardFields()),
+  ),
 }

@@ -1,5 +1,6 @@
 // Back routing by the received RePg code. The app keeps no history: the back button opens the screen
 // the received code stands for and passes the current screen's own code, so back is one step deep.
+// Loaded at the first press of the back button (backButton.ts).
 import { openPage, type QueryKeys, readQueryValue } from '../page/address.ts'
 import type { PageName } from '../page/pageRegistry.ts'
 import type { PageValues } from '../page/pageValues.ts'
@@ -112,8 +113,8 @@ const liveView: BackView = {
   },
 }
 
-/** The hardware back button's handler; the registration screen passes how to bring its form back. */
-export function onBackClickEvent(
+/** Follows the screen's back route; `onBackClickEvent` (backButton.ts) calls it at each press. */
+export function followBackRoute(
   screen: PageName,
   page: PageValues,
   showRegistrationForm: () => void = () => {},

@@ -1,10 +1,11 @@
 // The menu operations every screen's side menu, footer bar, welcome name and logo run. Each opens its
 // screen with the user's keys and the RePg code of the screen being left, behind the loading overlay.
+// The menus bind them through menuTaps.ts, which loads this module at the first tap (the side menu
+// loads it with itself).
 import { openPage, type QueryKeys } from '../page/address.ts'
 import { raiseOverlaySoon } from '../page/overlay.ts'
 import type { PageName } from '../page/pageRegistry.ts'
 import type { PageValues } from '../page/pageValues.ts'
-import { logout } from './logout.ts'
 import { linkCode, type MenuOperation } from './rePg.ts'
 
 export interface Navigation {
@@ -73,17 +74,10 @@ export function menuNavigation(
 export function runMenuOperation(screen: PageName, operation: MenuOperation, page: PageValues): void {
   const navigation = menuNavigation(screen, operation, page)
   if (!navigation) {
-    void logout(page)
+    // the sign-out loads at its own tap: the side menu loads this module to draw its links
+    void import('./logout.ts').then(({ logout }) => logout(page))
     return
   }
   if (navigation.raise) raiseOverlaySoon()
   openPage(navigation.page, navigation.keys)
-}
-
-/** The screen controller's operations by name, for markup to bind. */
-export function menuOperations(screen: PageName, page: PageValues): Record<MenuOperation, () => void> {
-  const operations = {} as Record<MenuOperation, () => void>
-  for (const operation of [...Object.keys(TARGET), 'logout'] as MenuOperation[])
-    operations[operation] = () => runMenuOperation(screen, operation, page)
-  return operations
 }

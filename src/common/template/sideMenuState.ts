@@ -1,7 +1,9 @@
-// The side menu's state: open or closed, its dim layer, its "Message" group, and the closing by a tap
-// outside it. The menu wires itself when it is drawn, so it works on every screen that shows it,
-// whatever that screen's own start-up does.
-import { reactive } from 'vue'
+// The side menu's state: open or closed, its dim layer and its "Message" group, and its opening by
+// the menu button. It is hidden until opened, so its component loads after the page's start-up, or at
+// the first tap on the menu button if that comes sooner; what the drawn menu does on taps
+// (sideMenuTaps.ts) comes with it.
+import { nextTick, reactive } from 'vue'
+import { componentOnFirstUse } from '../ui/componentOnFirstUse.ts'
 
 export const sideMenu = reactive({
   open: false,
@@ -9,58 +11,24 @@ export const sideMenu = reactive({
   groupOpen: false,
 })
 
-let outsideTapListening = false
-
-/**
- * Whether a tap on this element leaves the side menu open: the header's title row, the menu button,
- * an image or icon, the side menu itself, its lists, its list entries and its icons. The element is
- * the tap's own target, not its ancestors, so a tap on a badge inside an entry closes the menu.
- */
-export function keepsMenuOpen(target: Element): boolean {
-  if (target.closest('svg') || target.tagName === 'IMG') return true
-  const classes = target.classList
-  if (classes.contains('col-menu') || classes.contains('col-menu-left') || classes.contains('col-left'))
-    return true
-  if (!target.closest('.col-left')) return false
-  return target.tagName === 'UL' || target.tagName === 'LI' || classes.contains('col-left-entry')
-}
-
-function setPageFixed(fixed: boolean): void {
+export function setPageFixed(fixed: boolean): void {
   document.body.classList.toggle('side-menu-open', fixed)
 }
 
-function onTap(event: Event): void {
-  const target = event.target
-  if (!(target instanceof Element)) return
-  if (target.classList.contains('col-left-bg')) {
-    sideMenu.dimShown = false
-    setPageFixed(false)
-  }
-  if (!keepsMenuOpen(target)) sideMenu.open = false
-}
+/** The side menu's component, for the template to draw once loaded. */
+export const sideMenuComponent = componentOnFirstUse(() => import('./SideMenu.vue'))
 
-/** Escape in the open menu closes it as a tap on the dim layer does. */
-export function closeSideMenu(): void {
-  sideMenu.dimShown = false
-  setPageFixed(false)
-  sideMenu.open = false
-}
-
-/** The dim layer behind the open menu and the closing by a tap outside it; wired once per page. */
-export function customReady(): void {
-  if (outsideTapListening) return
-  outsideTapListening = true
-  document.addEventListener('click', onTap)
-}
-
-/** A tap on either header of the "Message" group opens it when closed and closes it when open. */
-export function SubMenuClickFunction(): void {
-  sideMenu.groupOpen = !sideMenu.groupOpen
-}
-
-/** The menu button: the dim layer fades in, the page stops scrolling and the menu slides open. */
-export function openSideMenu(): void {
+function showSideMenu(): void {
   sideMenu.dimShown = true
   setPageFixed(true)
   sideMenu.open = true
+}
+
+/**
+ * The menu button: the dim layer fades in, the page stops scrolling and the menu slides open. Before
+ * the menu has been drawn, it opens once drawn, so that it takes the focus as it opens.
+ */
+export function openSideMenu(): void {
+  if (sideMenuComponent.view.value) showSideMenu()
+  else void sideMenuComponent.load().then(nextTick).then(showSideMenu)
 }

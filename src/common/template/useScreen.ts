@@ -12,11 +12,17 @@
 //   `onMounted` or the start-up routine (the page's load event).
 // - The chunk every page loads holds only what every page needs: what one screen uses stays with the
 //   screen, and a screen's rows of the screen tables come from `pageRows()`, never the whole table.
+// - What runs only on a user's action or a later event is loaded on first use, by a dynamic
+//   `import()`: the back button's routes, the menu operations and the sign-out, the validation
+//   watch's decisions and pop-up, the platform's camera, card fields and toast. What is hidden but
+//   must answer at once (the side menu, the dialog of a screen that asks for one) loads after the
+//   start-up, or at its first use if sooner (`componentOnFirstUse`). A page loads the shapes of the
+//   icons it draws, not of all of them.
 // - No `<Transition>` or `<Teleport>`: CSS transitions and fixed positioning do the same without
 //   putting their runtime into the chunk every page loads. `npm run bench -- --check` holds the budgets.
 import { type InjectionKey, inject, provide } from 'vue'
 import { platform } from '../../platform/index.ts'
-import { onBackClickEvent } from '../navigation/backRoutes.ts'
+import { onBackClickEvent } from '../navigation/backButton.ts'
 import { BlockBackground, lowerOverlayAfter, UnblockBackground } from '../page/overlay.ts'
 import { whenPageLoaded } from '../page/pageLoad.ts'
 import type { PageName } from '../page/pageRegistry.ts'

@@ -9,8 +9,8 @@ import {
   versionsDiffer,
   type WatchAction,
   type WatchState,
-  watchRunsOn,
 } from './watchDecisions.ts'
+import { watchRunsOn } from './watchPages.ts'
 
 beforeAll(() => {
   process.env.TZ = 'America/Chicago'

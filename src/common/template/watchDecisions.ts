@@ -1,5 +1,5 @@
 // The validation watch's decisions: what one answer of the poll does, given the sign-in flag and
-// whether this page visit has already built its pop-up. No DOM, no timers.
+// whether this page visit has already built its pop-up. No DOM, no timers. Loaded with the first poll.
 import { isRecord, text } from '../api/answers.ts'
 import { monthDayYearClock, readDate } from '../format/dates.ts'
 
@@ -81,9 +81,4 @@ export function decide(answer: unknown, state: WatchState): WatchAction {
 export function formatReleaseDate(value: unknown): string {
   const date = readDate(value)
   return date ? monthDayYearClock(date) : ''
-}
-
-/** The watch runs on every page with markup but the card payment screen. */
-export function watchRunsOn(screen: string): boolean {
-  return screen !== 'stripePayment'
 }

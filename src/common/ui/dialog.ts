@@ -1,6 +1,9 @@
 // The app's one dialog: an optional icon and title, a text and named buttons. Awaited like a
 // function: it resolves to the id of the button that closed it, or "dismissed" after a tap outside.
+// Only screens that can ask for a dialog import this module, so their pages load the dialog's
+// component after the start-up, or at the first dialog if that comes sooner.
 import { shallowRef } from 'vue'
+import { dialogHost } from './dialogHost.ts'
 
 export type DialogIcon = 'success' | 'error' | 'warning'
 
@@ -30,7 +33,10 @@ export interface OpenDialog {
 /** The dialog on screen, if any; `DialogHost.vue` renders it. */
 export const currentDialog = shallowRef<OpenDialog | undefined>()
 
+dialogHost.loadAfterStartup()
+
 export function openDialog<Id extends string>(request: DialogRequest<Id>): Promise<Id | 'dismissed'> {
+  void dialogHost.load()
   currentDialog.value?.close('dismissed')
   return new Promise((resolve) => {
     const open: OpenDialog = {

@@ -1,10 +1,10 @@
 // The platform inside the Android shell: each port on its Capacitor plugin, each event from one
-// source. The chat widget loads in the web view as in a browser.
+// source. The chat widget loads in the web view as in a browser. The camera and the card fields,
+// which serve one screen each, load at their first use (the camera with its plugin).
+import { cardFieldsOnFirstUse } from '../cardFieldsOnFirstUse.ts'
 import type { Platform } from '../ports.ts'
 import { webChatWidget } from '../webChatWidget.ts'
 import { backgroundMode } from './backgroundMode.ts'
-import { camera } from './camera.ts'
-import { cardFields } from './cardFields.ts'
 import { device } from './device.ts'
 import { inAppBrowser } from './inAppBrowser.ts'
 import { lifecycle } from './lifecycle.ts'
@@ -22,7 +22,7 @@ export const platform: Platform = {
   toast,
   storeListing,
   chatWidget: webChatWidget,
-  camera,
+  camera: { getPicture: (options) => import('./camera.ts').then(({ camera }) => camera.getPicture(options)) },
   inAppBrowser,
-  cardFields: cardFields(),
+  cardFields: cardFieldsOnFirstUse(() => import('./cardFields.ts').then(({ cardFields }) => cardFields())),
 }

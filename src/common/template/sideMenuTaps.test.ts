@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { keepsMenuOpen } from './sideMenuState.ts'
+import { keepsMenuOpen } from './sideMenuTaps.ts'
 
 // a constant fixture: the template's elements that the rule tells apart
 const FIXTURE = `

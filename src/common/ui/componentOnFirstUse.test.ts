@@ -1,0 +1,49 @@
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent } from 'vue'
+import { componentOnFirstUse } from './componentOnFirstUse.ts'
+
+const Late = defineComponent({ name: 'LateView', render: () => null })
+
+describe('a component loaded on first use', () => {
+  it('imports once however often it is asked for, and holds the component from then on', async () => {
+    const importer = vi.fn(async () => ({ default: Late }))
+    const late = componentOnFirstUse(importer)
+    expect(importer).not.toHaveBeenCalled()
+    const first = late.load()
+    const second = late.load()
+    expect(late.view.value).toBeUndefined()
+    await Promise.all([first, second])
+    await late.load()
+    expect(importer).toHaveBeenCalledTimes(1)
+    expect(late.view.value).toBe(Late)
+  })
+
+  it('tries again at the next use after a failed import', async () => {
+    const importer = vi
+      .fn<() => Promise<{ default: typeof Late }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ default: Late })
+    const late = componentOnFirstUse(importer)
+    await expect(late.load()).rejects.toThrow('offline')
+    expect(late.view.value).toBeUndefined()
+    await late.load()
+    expect(importer).toHaveBeenCalledTimes(2)
+    expect(late.view.value).toBe(Late)
+  })
+
+  it('after the start-up: at once on a loaded page, else at its load event', async () => {
+    const importer = vi.fn(async () => ({ default: Late }))
+    const late = componentOnFirstUse(importer)
+    const state = vi.spyOn(document, 'readyState', 'get').mockReturnValue('interactive')
+    late.loadAfterStartup()
+    expect(importer).not.toHaveBeenCalled()
+    window.dispatchEvent(new Event('load'))
+    expect(importer).toHaveBeenCalledTimes(1)
+
+    state.mockReturnValue('complete')
+    const other = vi.fn(async () => ({ default: Late }))
+    componentOnFirstUse(other).loadAfterStartup()
+    expect(other).toHaveBeenCalledTimes(1)
+    state.mockRestore()
+  })
+})
