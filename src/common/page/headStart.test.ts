@@ -89,6 +89,20 @@ describe("a page's head start", () => {
     expect(followUp).not.toHaveBeenCalled()
   })
 
+  it('hands a head-started answer over only once the page has been parsed', async () => {
+    const readyState = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading')
+    const fresh = await freshHeadStart()
+    readyState.mockRestore()
+    fresh.headStart('inbox', () => fresh.getJson('Inbox/BindInbox'))
+    answers[0]!(Response.json([1]))
+    const taken = vi.fn()
+    void fresh.getJson('Inbox/BindInbox').then(taken)
+    await new Promise((resolve) => setTimeout(resolve, 10))
+    expect(taken).not.toHaveBeenCalled()
+    document.dispatchEvent(new Event('DOMContentLoaded'))
+    await vi.waitFor(() => expect(taken).toHaveBeenCalledWith([1]))
+  })
+
   it('stands down when the screen has started first', async () => {
     const { headStart, markScreenStarted, getJson } = await freshHeadStart()
     markScreenStarted()

@@ -24,13 +24,22 @@ interface HandOff {
   waiting: Map<string, Promise<unknown>>
   /** the screen's code has started: from then on it sends its own requests */
   screenStarted: boolean
+  /** settles when the page has been parsed (its DOMContentLoaded) */
+  parsed: Promise<void>
+}
+
+function whenParsed(): Promise<void> {
+  if (typeof document === 'undefined' || document.readyState !== 'loading') return Promise.resolve()
+  return new Promise((resolve) =>
+    document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }),
+  )
 }
 
 // The head start is built on its own and the screen's bundle carries its own copy of this module:
 // the two copies meet here, on the window.
 const HAND_OFF = Symbol.for('velmora.headStart')
 const onWindow = globalThis as { [HAND_OFF]?: HandOff }
-onWindow[HAND_OFF] ??= { waiting: new Map(), screenStarted: false }
+onWindow[HAND_OFF] ??= { waiting: new Map(), screenStarted: false, parsed: whenParsed() }
 const handOff = onWindow[HAND_OFF]
 const { waiting } = handOff
 let starting = false
@@ -64,11 +73,15 @@ export function keepHeadStarted<T>(key: string, answer: Promise<T>): void {
   if (!waiting.has(key)) waiting.set(key, answer)
 }
 
-/** The head-started answer for this request, taken once; undefined when there is none. */
+/**
+ * The head-started answer for this request, taken once; undefined when there is none. It is handed
+ * over once the page has been parsed, never sooner: an answer asked for by the screen's own code
+ * could not come before then, and what the page shows as it is built stays as it was.
+ */
 export function takeHeadStarted<T>(key: string): Promise<T> | undefined {
   const answer = waiting.get(key) as Promise<T> | undefined
   waiting.delete(key)
-  return answer
+  return answer && handOff.parsed.then(() => answer)
 }
 
 /**
