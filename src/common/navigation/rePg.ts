@@ -2,25 +2,28 @@
 import type { PageName } from '../page/pageRegistry.ts'
 
 /** The operations a screen's side menu, footer bar, welcome name and logo run. */
-export type MenuOperation =
-  | 'home'
-  | 'inbox'
-  | 'archived'
-  | 'draft'
-  | 'WriteMsg'
-  | 'Senditems'
-  | 'mycontacts'
-  | 'mycontactsCancel'
-  | 'profile'
-  | 'profilets'
-  | 'purchaseinmateslide'
-  | 'settings'
-  | 'support'
-  | 'find'
-  | 'privacy'
-  | 'tremsofservice'
-  | 'logout'
-  | 'CODPending'
+export const MENU_OPERATIONS = [
+  'home',
+  'inbox',
+  'archived',
+  'draft',
+  'WriteMsg',
+  'Senditems',
+  'mycontacts',
+  'mycontactsCancel',
+  'profile',
+  'profilets',
+  'purchaseinmateslide',
+  'settings',
+  'support',
+  'find',
+  'privacy',
+  'tremsofservice',
+  'logout',
+  'CODPending',
+] as const
+
+export type MenuOperation = (typeof MENU_OPERATIONS)[number]
 
 /**
  * The code each screen passes as `RePg` from its back button and its links. The sign-in,

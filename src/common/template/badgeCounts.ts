@@ -3,6 +3,7 @@
 // send them: on the home screen and the screens that ask for nothing else, they are the opening.
 import { CODCount } from '../api/operations/codPending.ts'
 import { LoadPULoginUnreadNotificationCount } from '../api/operations/inbox.ts'
+import type { Opening } from '../page/headStart.ts'
 import type { PageName } from '../page/pageRegistry.ts'
 import type { PageValues } from '../page/pageValues.ts'
 
@@ -20,6 +21,6 @@ export function askBadgeCounts(page: PageValues, screen?: PageName): [Promise<un
 }
 
 /** The opening of a screen whose first requests are the badges'. */
-export function badgeOpening(screen: PageName): (page: PageValues) => unknown {
+export function badgeOpening(screen: PageName): Opening {
   return (page) => askBadgeCounts(page, screen)
 }
