@@ -253,7 +253,7 @@ test.describe('credit purchase', () => {
     const cardRing = await looks(screen.card)
     await page.keyboard.press('Shift+Tab')
     expect(cardRing, 'focused').toEqual(await looks(screen.paypal))
-    expect(cardRing.outlineStyle).toBe('solid')
+    expect(cardRing).toMatchObject({ outlineStyle: 'solid' })
     await screen.paypal.blur()
     // the screen never disables an option; should it, both look the same
     const logos = page.locator('.purchase-logo')
