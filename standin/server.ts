@@ -101,7 +101,7 @@ export async function createStandin(options: StandinOptions): Promise<FastifyIns
   let world: World = createWorld(SEED)
   const control = new Control()
   // the card provider's hosted fields come from another origin: a second port of this host
-  const cardProvider = createCardProvider({ current: () => world })
+  const cardProvider = createCardProvider({ current: () => world }, { testMode: options.testMode })
   app.addHook('onReady', async () => cardProvider.listen('127.0.0.1'))
   app.addHook('onClose', async () => cardProvider.close())
 
