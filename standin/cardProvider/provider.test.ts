@@ -43,7 +43,7 @@ describe('the token route', () => {
   let provider: CardProvider
   beforeAll(async () => {
     world = createWorld(SEED)
-    provider = createCardProvider({ current: () => world }, { testMode: true })
+    provider = createCardProvider({ current: () => world }, { testMode: true, pageOrigins: () => [] })
     await provider.listen('127.0.0.1')
   })
   afterAll(() => provider.close())
@@ -82,7 +82,7 @@ describe('the token route', () => {
 describe('the provider outside test mode', () => {
   it('keeps no card number, expiry or CVC, yet knows which token the bank refuses', async () => {
     const world = createWorld(SEED)
-    const provider = createCardProvider({ current: () => world }, { testMode: false })
+    const provider = createCardProvider({ current: () => world }, { testMode: false, pageOrigins: () => [] })
     await provider.listen('127.0.0.1')
     try {
       const good = await askFor(provider, { cvc: '987', expiry: '11/39' })

@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import Fastify, { type FastifyInstance } from 'fastify'
+import { addSecurityHeaders } from '../securityHeaders.ts'
 import { type CardToken, DECLINED_CARD, type World } from '../world/index.ts'
 
 export interface TokenRequest {
@@ -84,10 +85,13 @@ export interface CardProvider {
 export interface CardProviderOptions {
   /** Keeps the log of token requests that tests read; nothing else needs the card data. */
   testMode: boolean
+  /** The origins of the pages that show the hosted fields, the only ones that may frame them. */
+  pageOrigins: () => readonly string[]
 }
 
 export function createCardProvider(world: { current(): World }, options: CardProviderOptions): CardProvider {
   const app: FastifyInstance = Fastify({ logger: false, forceCloseConnections: true })
+  addSecurityHeaders(app, (request) => (request.routeOptions.url === '/field' ? options.pageOrigins() : []))
   const log: TokenRequest[] = []
   const forced: ForcedToken[] = []
   let tokens = 0
