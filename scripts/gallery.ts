@@ -19,7 +19,7 @@ import { controlClient, fetchTransport } from '../standin/control/client.ts'
 import { createStandin } from '../standin/server.ts'
 import { chromiumPath } from './chromium.ts'
 import { galleryPage, type Shot, shotKey, slug, type WindowSize } from './gallery/page.ts'
-import { shoot, shotBase, type Worker } from './gallery/shoot.ts'
+import { shoot, shotBase, shotFiles, type Worker } from './gallery/shoot.ts'
 import { type GalleryState, STATES } from './gallery/states.ts'
 
 const FOLDER = path.resolve('gallery')
@@ -88,7 +88,16 @@ try {
       const worker: Worker = { origin, standin: controlClient(fetchTransport(origin)) }
       while (next < jobs.length) {
         const { state, size } = jobs[next++]!
-        const shot = await shoot(browser, worker, state, size, FOLDER)
+        const shot = await shoot(browser, worker, state, size, FOLDER).catch(
+          (error: Error): Shot => ({
+            screen: state.screen,
+            state: state.name,
+            width: size.width,
+            file: shotFiles(state, size.width).file,
+            alerts: [],
+            problems: [`no picture: ${error.message.split('\n')[0]}`],
+          }),
+        )
         shots.push(shot)
         const mark = shot.problems.length > 0 ? '  !' : '   '
         console.log(`${mark} ${state.screen}, ${state.name}, ${size.width} px`)

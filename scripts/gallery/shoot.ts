@@ -85,7 +85,7 @@ const modalOpen = (page: Page) =>
 /** Where a state's pictures go in the gallery's folder, without the size. */
 export const shotBase = (state: GalleryState) => `${state.screen}/${slug(state.name)}`
 
-function shotFiles(state: GalleryState, width: number): { file: string; whole: string } {
+export function shotFiles(state: GalleryState, width: number): { file: string; whole: string } {
   const base = `${shotBase(state)}-${width}`
   return { file: `${base}.png`, whole: `${base}-whole.png` }
 }
