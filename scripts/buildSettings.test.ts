@@ -1,7 +1,23 @@
-import { describe, expect, it } from 'vitest'
+// @vitest-environment node
+import { execFile } from 'node:child_process'
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { promisify } from 'node:util'
+import { afterAll, describe, expect, it } from 'vitest'
 import config from '../capacitor.config.ts'
-import { SETTING_DEFAULTS } from '../src/common/page/settingDefaults.ts'
-import { contentSecurityPolicy, nativeProblems, releaseProblems } from './buildSettings.ts'
+import { SETTING_DEFAULTS, type SettingName } from '../src/common/page/settingDefaults.ts'
+import {
+  contentSecurityPolicy,
+  nativeProblems,
+  releaseProblems,
+  standInDefaultsIn,
+  standInDefaultsInBuild,
+} from './buildSettings.ts'
+
+const run = promisify(execFile)
+const root = fileURLToPath(new URL('..', import.meta.url))
 
 const RELEASE = {
   VITE_API_ROOT: 'https://service.example/api/',
@@ -13,6 +29,34 @@ const RELEASE = {
   VITE_CHAT_HOST: 'https://chat.example',
   VITE_CHAT_SCRIPT: 'https://chat-cdn.example/widget.js',
   VITE_STORE_PACKAGE: 'com.velmora.app',
+}
+
+const CHECKOUT = 'https://checkout.example/cgi-bin/webscr'
+const KEY_PROBLEM = "VITE_CARD_KEY must be the card provider's publishable key (pk_live_… or pk_test_…)"
+const NO_CMD = 'VITE_CHECKOUT_URL must carry cmd=_xclick'
+const NO_BUSINESS = "VITE_CHECKOUT_URL must carry the merchant's account in business"
+
+/** This process's environment without the test runner's and any settings of its own. */
+function standAlone(): NodeJS.ProcessEnv {
+  return Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !/^(VITE|NODE_ENV$|TEST$|MODE$)/.test(name)),
+  )
+}
+
+const builds: string[] = []
+afterAll(() => {
+  for (const folder of builds) rmSync(folder, { recursive: true, force: true })
+})
+
+/** The production pages built with these settings into a folder of their own. */
+async function buildPages(settings: Record<string, string>): Promise<string> {
+  const out = mkdtempSync(path.join(tmpdir(), 'release-pages-'))
+  builds.push(out)
+  await run('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'error'], {
+    cwd: root,
+    env: { ...standAlone(), ...settings },
+  })
+  return out
 }
 
 const directives = (policy: string) =>
@@ -71,9 +115,77 @@ describe('a release build', () => {
       "VITE_CHAT_SCRIPT is the stand-in's",
     ],
     ['a relative root', { VITE_API_ROOT: '/v1/api/' }, 'VITE_API_ROOT must be an absolute https address'],
+    ['a secret card key', { VITE_CARD_KEY: 'sk_live_51Hsecret' }, KEY_PROBLEM],
+    ['a restricted card key', { VITE_CARD_KEY: 'rk_live_51Hsecret' }, KEY_PROBLEM],
+    ['a card key with only the prefix', { VITE_CARD_KEY: 'pk_live_' }, KEY_PROBLEM],
+    ['a card key with blanks around it', { VITE_CARD_KEY: ' pk_live_123' }, KEY_PROBLEM],
+    ['a checkout without cmd', { VITE_CHECKOUT_URL: `${CHECKOUT}?business=pay%40v.example` }, NO_CMD],
+    [
+      'a checkout of another cmd',
+      { VITE_CHECKOUT_URL: `${CHECKOUT}?cmd=_cart&business=pay%40v.example` },
+      NO_CMD,
+    ],
+    ['a checkout without business', { VITE_CHECKOUT_URL: `${CHECKOUT}?cmd=_xclick` }, NO_BUSINESS],
+    [
+      'a checkout with an empty business',
+      { VITE_CHECKOUT_URL: `${CHECKOUT}?cmd=_xclick&business=` },
+      NO_BUSINESS,
+    ],
+    [
+      'a checkout with a blank business',
+      { VITE_CHECKOUT_URL: `${CHECKOUT}?cmd=_xclick&business=%20` },
+      NO_BUSINESS,
+    ],
   ])('stops on a setting %s', (_, change, problem) => {
     expect(releaseProblems({ ...RELEASE, ...change })).toEqual([problem])
   })
+
+  it('takes a test-mode publishable key and the parameters in any order', () => {
+    const change = {
+      VITE_CARD_KEY: 'pk_test_51HabcXYZ',
+      VITE_CHECKOUT_URL: `${CHECKOUT}?business=pay%40v.example&lc=US&cmd=_xclick`,
+    }
+    expect(releaseProblems({ ...RELEASE, ...change })).toEqual([])
+  })
+
+  it.each([
+    ['VITE_CARD_KEY', { VITE_CARD_KEY: 'sk_live_51Hsecret' }],
+    ['VITE_CHECKOUT_URL', { VITE_CHECKOUT_URL: `${CHECKOUT}?cmd=_xclick` }],
+  ])('stops before building, with one line naming %s and no secret', async (setting, change) => {
+    const failure = await run('npx', ['tsx', 'scripts/build-release.ts'], {
+      cwd: root,
+      env: { ...standAlone(), ...RELEASE, ...change },
+    }).catch((error: { code: number; stdout: string; stderr: string }) => error)
+    expect(failure).toMatchObject({ code: 1, stdout: '' })
+    const lines = (failure as { stderr: string }).stderr.trimEnd().split('\n')
+    expect(lines).toHaveLength(1)
+    expect(lines[0]).toMatch(new RegExp(`^build:release: .*\\b${setting}\\b`))
+    expect(lines[0]).not.toContain('sk_live_51Hsecret')
+  })
+})
+
+describe('the stand-in defaults in built pages', () => {
+  it('are found wherever a page holds one, but not inside the settings given', () => {
+    const table = 'var e={a:`/api/`,b:`pk_test_standin`,c:`standin-chat-token`}'
+    expect(standInDefaultsIn(table, RELEASE)).toEqual(['VITE_API_ROOT', 'VITE_CARD_KEY', 'VITE_CHAT_TOKEN'])
+    expect(standInDefaultsIn('fetch(`https://service.example/api/`+e)', RELEASE)).toEqual([])
+  })
+
+  // The release pages built here are the ones `npm run build:release` makes from these settings.
+  it("are in no release page, inline head starts and scripts included, and are in the stand-in's", async () => {
+    // one after the other: Vite runs one build of a project at a time
+    const release = await buildPages(RELEASE)
+    const standIn = await buildPages({})
+    expect(standInDefaultsInBuild(release, RELEASE)).toEqual([])
+
+    const finds = standInDefaultsInBuild(standIn, {})
+    const sought = (Object.keys(SETTING_DEFAULTS) as SettingName[]).filter(
+      (name) => name !== 'VITE_SITE_ROOT',
+    )
+    expect(new Set(finds.map((find) => find.setting))).toEqual(new Set(sought))
+    const headStarts = finds.filter((find) => find.file.endsWith('inbox.html')).map((find) => find.setting)
+    expect(headStarts).toContain('VITE_API_ROOT')
+  }, 120_000)
 })
 
 describe('a phone build', () => {

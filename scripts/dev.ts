@@ -4,6 +4,7 @@
 // 5173); STANDIN_TEST=1 turns the control API on, as for `npm start`.
 import { fileURLToPath } from 'node:url'
 import { createServer } from 'vite'
+import { localOrigins } from '../standin/securityHeaders.ts'
 import { createStandin } from '../standin/server.ts'
 
 /** What the stand-in answers below the page's origin; everything else is Vite's. */
@@ -15,10 +16,13 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1)
 }
 
-// the stand-in serves no pages here, so its static root is only the public folder
+// the stand-in serves no pages here, so its static root is only the public folder; the pages that
+// frame its card fields are Vite's
+let pageOrigins: string[] = []
 const standin = await createStandin({
   staticRoot: fileURLToPath(new URL('../public/', import.meta.url)),
   testMode: process.env.STANDIN_TEST === '1',
+  pageOrigins: () => pageOrigins,
 })
 await standin.listen({ host: '127.0.0.1', port: 0 })
 const address = standin.server.address()
@@ -47,6 +51,7 @@ try {
   process.exit(1)
 }
 const served = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${port}/`
+pageOrigins = vite.httpServer ? localOrigins(vite.httpServer) : []
 console.log(`Velmora (dev) is running at ${served}index.html; the stand-in's API answers at ${target}/api/`)
 
 const stop = async () => {

@@ -1,8 +1,11 @@
 // @vitest-environment node
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs'
 import http from 'node:http'
 import { tmpdir } from 'node:os'
+import path from 'node:path'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { injectedStandin, listeningStandin, type StandinClient } from './control/testing.ts'
+import { securityHeaders } from './securityHeaders.ts'
 import { createStandin } from './server.ts'
 import { JOHN } from './world/index.ts'
 
@@ -20,6 +23,12 @@ const LOGIN = {
   DeviceNo: 'dev-1',
 }
 const { DeviceNo: _deviceNo, ...loginWithoutDeviceNo } = LOGIN
+
+const PAGE = `<!doctype html><html><head><meta http-equiv="Content-Security-Policy" content="default-src 'self'"></head></html>`
+
+/** A build of one page. */
+const PAGES = mkdtempSync(path.join(tmpdir(), 'standin-pages-'))
+writeFileSync(path.join(PAGES, 'index.html'), PAGE)
 
 let standin: StandinClient
 beforeEach(async () => {
@@ -349,4 +358,76 @@ describe('limits', () => {
       await app.close()
     }
   })
+})
+
+describe('security headers', () => {
+  const EVERYWHERE = {
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+    'permissions-policy': expect.stringMatching(/^camera=\(self\)(, [a-z-]+=\(\))+$/),
+  }
+  const UNFRAMED = {
+    ...EVERYWHERE,
+    'x-frame-options': 'DENY',
+    'content-security-policy': "frame-ancestors 'none'",
+  }
+
+  it.each([
+    ['a page', 'GET', '/index.html'],
+    ['an API answer', 'GET', '/api/CODPending/CODCount?FacilityID=101'],
+    ['a refused request', 'GET', '/api/CODPending/CODCount?FacilityID=x'],
+    ['an unknown address', 'GET', '/no/such/page'],
+    ['a photo that is not there', 'GET', '/photos/none.jpg'],
+    ['the card library', 'GET', '/standin/card-fields.js'],
+    ['the chat widget', 'GET', '/standin/chat-widget.js'],
+    ['the checkout', 'GET', '/checkout/webscr?cmd=_xclick'],
+    ['the checkout return', 'GET', '/Common/PaymentRedirect.aspx'],
+    ['the control API', 'GET', '/__standin/log'],
+    ['a body too large', 'POST', '/api/InmateLogin/Logout'],
+  ] as const)('on %s', async (_name, method, url) => {
+    const app = await createStandin({ staticRoot: PAGES, testMode: true })
+    try {
+      const payload = method === 'POST' ? 'x'.repeat(65 * 1024) : undefined
+      const reply = await app.inject({ method, url, payload, headers: { 'content-type': JSON_TYPE } })
+      expect(reply.headers).toMatchObject(UNFRAMED)
+    } finally {
+      await app.close()
+    }
+  })
+
+  it("leave the page's own policy to its meta tag, which arrives as it was built", async () => {
+    const app = await createStandin({ staticRoot: PAGES, testMode: false })
+    try {
+      const reply = await app.inject({ url: '/index.html' })
+      expect(reply.body).toBe(PAGE)
+      expect(reply.headers['content-security-policy']).toBe("frame-ancestors 'none'")
+    } finally {
+      await app.close()
+    }
+  })
+
+  it("let the pages' origin, and no other, frame the card fields, and nothing else of the provider", async () => {
+    const { app, origin } = await listeningStandin(PAGES)
+    try {
+      const library = await (await fetch(`${origin}/standin/card-fields.js`)).text()
+      const provider = /const PROVIDER = '([^']+)'/.exec(library)![1]!
+      const port = new URL(origin).port
+      const field = await fetch(`${provider}/field?kind=number`)
+      expect(Object.fromEntries(field.headers)).toMatchObject({
+        ...EVERYWHERE,
+        'content-security-policy': `default-src 'self'; style-src 'unsafe-inline'; frame-ancestors http://127.0.0.1:${port} http://localhost:${port}`,
+      })
+      expect(field.headers.has('x-frame-options')).toBe(false)
+      for (const address of ['/field.js', '/v1/tokens'])
+        expect(Object.fromEntries((await fetch(`${provider}${address}`)).headers)).toMatchObject(UNFRAMED)
+    } finally {
+      await app.close()
+    }
+  })
+})
+
+it("the README's deployment notes ask a host for the headers the stand-in sends", () => {
+  const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8')
+  for (const [name, value] of Object.entries(securityHeaders()))
+    expect(readme.toLowerCase()).toContain(`${name}: ${value}`.toLowerCase())
 })

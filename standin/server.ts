@@ -26,6 +26,9 @@
  *
  * The card provider (cardProvider/) listens on a second local port, so its hosted fields are frames
  * of another origin; its browser library is served here at "/standin/card-fields.js".
+ *
+ * Every response of both carries the security headers of securityHeaders.ts; only the hosted fields'
+ * frames may be framed, and only by the pages' origins.
  */
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -40,6 +43,7 @@ import type { Operation } from './operation.ts'
 import { OPERATIONS } from './routes/index.ts'
 import { photoFile } from './routes/sentItems.ts'
 import { noFields } from './schema.ts'
+import { addSecurityHeaders, localOrigins } from './securityHeaders.ts'
 import { addSitePages } from './site.ts'
 import { createWorld, SEED, type World } from './world/index.ts'
 
@@ -48,6 +52,8 @@ export interface StandinOptions {
   staticRoot: string
   /** Turns the control API below /__standin/ on. */
   testMode: boolean
+  /** The origins the app's pages come from, which alone may frame the card fields; this server's own by default. */
+  pageOrigins?: () => readonly string[]
   logger?: boolean
 }
 
@@ -98,10 +104,14 @@ export async function createStandin(options: StandinOptions): Promise<FastifyIns
       },
     },
   })
+  addSecurityHeaders(app)
   let world: World = createWorld(SEED)
   const control = new Control()
   // the card provider's hosted fields come from another origin: a second port of this host
-  const cardProvider = createCardProvider({ current: () => world })
+  const cardProvider = createCardProvider(
+    { current: () => world },
+    { testMode: options.testMode, pageOrigins: options.pageOrigins ?? (() => localOrigins(app.server)) },
+  )
   app.addHook('onReady', async () => cardProvider.listen('127.0.0.1'))
   app.addHook('onClose', async () => cardProvider.close())
 

@@ -13,6 +13,7 @@ import { lowerOverlayAfter, raiseOverlaySoon } from '../common/page/overlay.ts'
 import type { PageValues } from '../common/page/pageValues.ts'
 import { storage } from '../common/page/storedKeys.ts'
 import { openDialog } from '../common/ui/dialog.ts'
+import { onePress } from '../common/ui/onePress.ts'
 import { emailFormatOk, withoutBlanks } from './accountRules.ts'
 import { profile as profileOpening } from './openings.ts'
 import {
@@ -105,33 +106,35 @@ export function useProfile(page: PageValues) {
     openPage('profile', openingKeys('profile', page, '6'))
   }
 
-  async function Save(): Promise<void> {
+  /** Update: one request per press; an answer that reopens the profile keeps Update disabled. */
+  const Save = onePress(async (): Promise<boolean> => {
     raiseOverlaySoon()
     submitted.value = true
     const check = checkUpdate(form)
     lowerOverlayAfter(1000)
-    if (check.kind === 'invalid') return
+    if (check.kind === 'invalid') return false
     zipNotValid.value = check.kind === 'zip'
-    if (check.kind === 'zip') return
+    if (check.kind === 'zip') return false
     phoneMessage.value = check.kind === 'phone' ? check.message : ''
-    if (check.kind === 'phone') return
+    if (check.kind === 'phone') return false
     emailMismatch.value = emailsDiffer(form)
     passwordMismatch.value = passwordsDiffer(form)
-    if (check.kind === 'mismatch') return
+    if (check.kind === 'mismatch') return false
     raiseOverlaySoon()
     const answer = await UpdatePublicUserInfo(
       profileSaveRequest(form, page.publicuserid, check.withPassword),
       { raise: false, lowerAfter: false },
     )
-    if (answer === undefined) return
+    if (answer === undefined) return false
     const message = responseMessage(answer)
     alert(message)
     if (afterUpdate(isRecord(answer) ? answer.HasError : undefined, message) === 'reload') {
       reopen()
-      return
+      return true
     }
     lowerOverlayAfter(1000)
-  }
+    return false
+  })
 
   /** `cancel` ("Reset"): the profile opened again drops every edit. */
   function cancel(): void {
@@ -139,19 +142,24 @@ export function useProfile(page: PageValues) {
     reopen()
   }
 
-  async function cancelmyaccount(id: string): Promise<void> {
+  /** true once the account is cancelled and the sign-in page opens. */
+  async function cancelmyaccount(id: string): Promise<boolean> {
     const answer = await CancelMyAccount({ PuID: id }, { lowerAfter: 500, lowerFromSend: true })
-    if (answer === undefined) return
+    if (answer === undefined) return false
     alert(responseMessage(answer))
     lowerOverlayAfter(500)
     // signed out on this device whatever the answer says; cleared before the sign-in page starts
     storage.set('isloggedin', 'false')
     storage.set('isloggedin', '')
     openPage('index')
+    return true
   }
 
-  /** "Cancel My Account": the confirmation, armed with the account it names. */
-  async function showalertp(): Promise<void> {
+  /**
+   * "Cancel My Account": the confirmation, armed with the account it names. The button stays
+   * disabled from the press until "No", or until the cancellation has settled.
+   */
+  const showalertp = onePress(async (): Promise<boolean> => {
     const id = accountToCancel(record, page.publicuserid)
     lowerOverlayAfter(1000)
     const choice = await openDialog({
@@ -162,8 +170,8 @@ export function useProfile(page: PageValues) {
       ],
       dismissible: false,
     })
-    if (choice === 'yes') await cancelmyaccount(id)
-  }
+    return choice === 'yes' && (await cancelmyaccount(id))
+  })
 
   const opening = profileOpening(page)
   void loadStateList(opening.states)

@@ -39,8 +39,8 @@ export function useMessageDrafts(fields: () => MessageFields) {
     })
   }
 
-  /** The press of the Save button. */
-  function saveByHand(): void {
+  /** The press of the Save button; resolves once the save's turn is over (its dialog closed, or 5 s). */
+  async function saveByHand(): Promise<void> {
     setButtonclick()
     const problem = draftSaveProblem(fields().message)
     if (problem) {
@@ -49,7 +49,7 @@ export function useMessageDrafts(fields: () => MessageFields) {
     }
     raiseOverlaySoon()
     lowerOverlayAfter(1000)
-    void queue.enqueue('hand', (current) => {
+    await queue.enqueue('hand', (current) => {
       const now = currentFields()
       return (
         now && SaveDraft_04Nov(saveDraftRequest('compose', now), { raise: false, lowerAfter: false }, current)

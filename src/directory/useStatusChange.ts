@@ -4,6 +4,7 @@ import { responseMessage } from '../common/api/answers.ts'
 import { AcceptRejectInmate } from '../common/api/operations/myContacts.ts'
 import { lowerOverlayAfter, raiseOverlaySoon } from '../common/page/overlay.ts'
 import { openDialog } from '../common/ui/dialog.ts'
+import { onePress } from '../common/ui/onePress.ts'
 import { confirmationText, statusChange } from './contacts.ts'
 import type { ContactRow } from './types.ts'
 
@@ -11,23 +12,29 @@ export function useStatusChange(userId: () => string, reopen: () => void) {
   /** the row whose Cancel Request or Accept Request was tapped last */
   let deleteli: ContactRow | undefined
 
-  async function rejectinmatefun(row: ContactRow): Promise<void> {
+  /** true once the screen is opened again. */
+  async function rejectinmatefun(row: ContactRow): Promise<boolean> {
     const body = statusChange(row, userId())
-    if (!body) return
+    if (!body) return false
     raiseOverlaySoon()
     lowerOverlayAfter(1000)
     const answer = await AcceptRejectInmate(body, { raise: false, lowerAfter: false })
-    if (answer === undefined) return
+    if (answer === undefined) return false
     // shown whether the service refused or not; the screen then loads afresh
     alert(responseMessage(answer))
     reopen()
+    return true
   }
 
-  function deletefunctioncalling(): void {
-    if (deleteli) void rejectinmatefun(deleteli)
+  function deletefunctioncalling(): Promise<boolean> {
+    return deleteli ? rejectinmatefun(deleteli) : Promise.resolve(false)
   }
 
-  async function showalertp(row: ContactRow): Promise<void> {
+  /**
+   * Cancel Request and Accept Request: from the press until "No", or until the change has settled,
+   * no row's Cancel Request or Accept Request can be pressed.
+   */
+  const showalertp = onePress(async (row: ContactRow): Promise<boolean> => {
     raiseOverlaySoon()
     lowerOverlayAfter(1000)
     deleteli = row
@@ -41,8 +48,8 @@ export function useStatusChange(userId: () => string, reopen: () => void) {
       // a tap on the dimmed layer does nothing
       dismissible: false,
     })
-    if (choice === 'yes') deletefunctioncalling()
-  }
+    return choice === 'yes' && (await deletefunctioncalling())
+  })
 
   return { showalertp }
 }

@@ -9,6 +9,12 @@ export const RING_STEP = 1 / WINDOW_SECONDS / 10
 export const TOKEN_DELAY_MS = 3000
 /** How long the window's end waits for a charge still on its way before it reports the order failed. */
 export const PENDING_CHARGE_WAIT_MS = 30_000
+/** How long the provider has to put its fields in place before the form counts as not loaded. */
+export const FORM_LOAD_MS = 15_000
+/** How long a token request may take; one without a result by then counts as a token error. */
+export const TOKEN_WAIT_MS = 30_000
+export const FORM_FAILED = 'The card form could not be loaded. Please try again later.'
+export const TOKEN_TIMED_OUT = 'The card could not be checked. Please try again.'
 
 /** Minutes without a leading zero, seconds with two digits: 14:59, 9:05, 0:00. */
 export function countdownText(minutes: number, seconds: number): string {

@@ -7,6 +7,7 @@ import {
   LoadPurchaseHistory,
 } from '../common/api/operations/myContacts.ts'
 import { GetPaymentStatus, LoadInmatesNew20Sep2018 } from '../common/api/operations/purchaseCredits.ts'
+import type { RequestOptions } from '../common/api/request.ts'
 import { readQueryValue } from '../common/page/address.ts'
 import type { PageValues } from '../common/page/pageValues.ts'
 import { orderDate } from './paymentResult.ts'
@@ -36,14 +37,18 @@ export function purchasehistory(page: PageValues): Promise<unknown> {
   })
 }
 
+/** The source connection's row, with its balance: at the opening, and after a transfer without an answer. */
+export function transferSource(page: PageValues, options?: RequestOptions): Promise<unknown> {
+  return FundTransfer(
+    { PublicUserID: page.publicuserid, inmateID: page.InmateID, facilityID: readQueryValue('facilityID') },
+    options,
+  )
+}
+
 /** The source connection's row, then the connections it can send to. */
 export function fundtransfer(page: PageValues) {
   return {
-    source: FundTransfer({
-      PublicUserID: page.publicuserid,
-      inmateID: page.InmateID,
-      facilityID: readQueryValue('facilityID'),
-    }),
+    source: transferSource(page),
     targets: LoadInmateFundTransfer(
       { PublicUserID: page.publicuserid, InmateID: page.InmateID },
       { raise: false, lowerAfter: false },

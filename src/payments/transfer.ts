@@ -3,6 +3,9 @@
 import { text } from '../common/api/answers.ts'
 import type { TransferRequest } from '../common/api/operations/myContacts.ts'
 
+/** After a transfer without an answer, a read of the source that fails is tried again this much later. */
+export const RECHECK_PAUSE_MS = 3000
+
 /** Whether a typed character goes in at the caret of the text around it. */
 function admitsCharacter(around: string, caret: number, character: string): boolean {
   const beforeMinus = caret === 0 && around.startsWith('-')

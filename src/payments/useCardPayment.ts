@@ -1,7 +1,9 @@
 // The card payment: the provider's hosted fields, Pay with its name check and its 3000 ms wait, the
 // token's result, the charge once per order, and the report of a failed charge or an ended window.
 // One charge per order: from Pay until the token's result, and from a token until the charge has
-// settled, Pay does nothing; once the window has ended a late token is dropped.
+// settled, Pay does nothing; once the window has ended a late token is dropped. A form whose fields
+// are not in place within 15 s says so and asks for no token; a token that takes over 30 s counts
+// as a token error, and its late result is dropped.
 import { ref } from 'vue'
 import * as PurhaseCredits from '../common/api/operations/purchaseCredits.ts'
 import { openPage, type QueryKeys } from '../common/page/address.ts'
@@ -9,13 +11,16 @@ import { BlockBackground02, UnblockBackground02 } from '../common/page/overlay.t
 import type { PageValues } from '../common/page/pageValues.ts'
 import { settings } from '../common/page/settings.ts'
 import { storage } from '../common/page/storedKeys.ts'
-import { type CardField, type CardTokenResult, platform } from '../platform/index.ts'
+import { type CardField, type CardFieldKind, type CardTokenResult, platform } from '../platform/index.ts'
 import {
   type ChargeOutcome,
   chargeAmount,
   chargeOutcome,
+  FORM_LOAD_MS,
   PENDING_CHARGE_WAIT_MS,
   TOKEN_DELAY_MS,
+  TOKEN_TIMED_OUT,
+  TOKEN_WAIT_MS,
 } from './cardPayment.ts'
 import { usePaymentWindow } from './usePaymentWindow.ts'
 
@@ -26,6 +31,18 @@ const QUIET = { raise: false, lowerAfter: false } as const
 
 /** Where the screen is: open for Pay, or busy with one payment, or done with it. */
 type Phase = 'open' | 'token' | 'charging' | 'settled'
+
+/** The provider's fields: on their way, all in place, or not loaded in time. */
+export type CardForm = 'loading' | 'ready' | 'failed'
+
+/** The token's result, or a token error once the wait is over; the later result goes nowhere. */
+function tokenWithin(request: Promise<CardTokenResult>): Promise<CardTokenResult> {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const timedOut = new Promise<CardTokenResult>((resolve) => {
+    timer = setTimeout(() => resolve({ error: { message: TOKEN_TIMED_OUT } }), TOKEN_WAIT_MS)
+  })
+  return Promise.race([request, timedOut]).finally(() => clearTimeout(timer))
+}
 
 export function useCardPayment(page: PageValues) {
   const stored = (key: string) => storage.get(key) ?? ''
@@ -38,7 +55,15 @@ export function useCardPayment(page: PageValues) {
   const nameMissing = ref(false)
   const cardError = ref('')
   const payDisabled = ref(false)
+  const form = ref<CardForm>('loading')
+  let formSettled: (ready: boolean) => void = () => {}
+  /** true once every field is in place, false once the form has failed */
+  const formReady = new Promise<boolean>((resolve) => {
+    formSettled = resolve
+  })
   let phase: Phase = 'open'
+  /** counts the token requests, so that only the latest one's result is taken */
+  let tokenRequests = 0
   /** the charge on its way, for the window's end to wait for */
   let charge: Promise<ChargeOutcome> | undefined
 
@@ -55,7 +80,7 @@ export function useCardPayment(page: PageValues) {
     expiry: client.field('expiry', { style, placeholder: 'MM/YY' }),
     cvc: client.field('cvc', { style, placeholder: 'CVC' }),
     postalCode: client.field('postalCode', { style, placeholder: 'Zip Code' }),
-  } satisfies Record<string, CardField>
+  } satisfies Record<CardFieldKind, CardField>
   // a change of the number only shows or hides its error line: it never ends a payment's wait
   fields.number.onChange((change) => {
     cardError.value = change.error?.message ?? ''
@@ -64,12 +89,39 @@ export function useCardPayment(page: PageValues) {
   function reopen(): void {
     phase = 'open'
     UnblockBackground02()
-    payDisabled.value = paymentWindow.ended.value
+    payDisabled.value = paymentWindow.ended.value || form.value === 'failed'
+  }
+
+  /** Puts each field in its place; the form fails when any is not there within 15 s. */
+  function mountFields(places: Readonly<Record<CardFieldKind, HTMLElement | null | undefined>>): void {
+    const mounted = (Object.keys(fields) as CardFieldKind[]).map((kind) => {
+      const place = places[kind]
+      return place ? fields[kind].mount(place) : Promise.resolve(false)
+    })
+    const late = setTimeout(formFailed, FORM_LOAD_MS)
+    void Promise.all(mounted).then((all) => {
+      clearTimeout(late)
+      if (form.value !== 'loading') return
+      if (!all.every(Boolean)) return formFailed()
+      form.value = 'ready'
+      formSettled(true)
+    })
+  }
+
+  function formFailed(): void {
+    if (form.value !== 'loading') return
+    form.value = 'failed'
+    formSettled(false)
+    // a Pay waiting for a form that will not come is given up
+    if (phase === 'token') {
+      tokenRequests++
+      reopen()
+    } else if (phase === 'open') payDisabled.value = true
   }
 
   /** Pay, the form's submit. */
   function Pay(): void {
-    if (phase !== 'open' || paymentWindow.ended.value) return
+    if (phase !== 'open' || paymentWindow.ended.value || form.value === 'failed') return
     payDisabled.value = true
     BlockBackground02()
     if (CardHolderName.value === '') {
@@ -79,15 +131,19 @@ export function useCardPayment(page: PageValues) {
     }
     nameMissing.value = false
     phase = 'token'
-    setTimeout(() => {
-      // the window may have ended meanwhile: then the card is not even checked
-      if (!paymentWindow.ended.value) void client.requestToken(fields.number).then(setOutcome)
+    const request = ++tokenRequests
+    setTimeout(async () => {
+      // the token is asked for once the fields are in place; the window may have ended, or the form
+      // failed, meanwhile: then the card is not even checked
+      const ready = await formReady
+      if (!ready || request !== tokenRequests || paymentWindow.ended.value) return
+      setOutcome(request, await tokenWithin(client.requestToken(fields.number)))
     }, TOKEN_DELAY_MS)
   }
 
   /** The token's result. */
-  function setOutcome(result: CardTokenResult): void {
-    if (phase !== 'token' || paymentWindow.ended.value) return
+  function setOutcome(request: number, result: CardTokenResult): void {
+    if (request !== tokenRequests || phase !== 'token' || paymentWindow.ended.value) return
     cardError.value = ''
     if ('token' in result) {
       phase = 'charging'
@@ -181,7 +237,8 @@ export function useCardPayment(page: PageValues) {
     nameMissing,
     cardError,
     payDisabled,
-    fields,
+    form,
+    mountFields,
     countdown: paymentWindow.countdown,
     ring: paymentWindow.ring,
     Pay,

@@ -15,7 +15,10 @@ function recording() {
         field(kind) {
           calls.push(`field ${kind}`)
           const field: CardField = {
-            mount: (element) => calls.push(`mount ${kind} in ${element.id}`),
+            mount: async (element) => {
+              calls.push(`mount ${kind} in ${element.id}`)
+              return true
+            },
             onChange: () => calls.push(`onChange ${kind}`),
           }
           fields.set(field, kind)
@@ -36,10 +39,11 @@ describe('card fields loaded on first use', () => {
     const load = vi.fn(async () => port)
     const client = cardFieldsOnFirstUse(load).create('pk_1')
     const number = client.field('number', STYLE)
-    number.mount(element('card-number'))
+    const mounted = number.mount(element('card-number'))
     number.onChange(() => {})
-    client.field('cvc', STYLE).mount(element('card-cvc'))
+    void client.field('cvc', STYLE).mount(element('card-cvc'))
     expect(calls).toEqual([])
+    await expect(mounted).resolves.toBe(true)
     await expect(client.requestToken(number)).resolves.toEqual({ token: { id: 'token of number' } })
     expect(calls).toEqual([
       'create pk_1',
@@ -55,7 +59,7 @@ describe('card fields loaded on first use', () => {
   it('a token for a field the client did not make reaches the implementation as it is', async () => {
     const { port } = recording()
     const client = cardFieldsOnFirstUse(async () => port).create('pk_1')
-    const stranger: CardField = { mount() {}, onChange() {} }
+    const stranger: CardField = { mount: async () => true, onChange() {} }
     await expect(client.requestToken(stranger)).resolves.toEqual({ token: { id: 'token of a stranger' } })
   })
 
@@ -64,8 +68,14 @@ describe('card fields loaded on first use', () => {
     const load = vi.fn<() => Promise<CardFieldsPort>>().mockRejectedValueOnce(new Error('offline'))
     load.mockResolvedValue(port)
     const cardFields = cardFieldsOnFirstUse(load)
-    const stranger: CardField = { mount() {}, onChange() {} }
-    await expect(cardFields.create('pk_1').requestToken(stranger)).rejects.toThrow('offline')
+    // the failed load comes back as results: a field that does not mount, a token error
+    const failed = cardFields.create('pk_1')
+    const number = failed.field('number', STYLE)
+    number.onChange(() => {})
+    await expect(number.mount(element('card-number'))).resolves.toBe(false)
+    await expect(failed.requestToken(number)).resolves.toEqual({
+      error: { message: 'The card could not be checked.' },
+    })
     const first = cardFields.create('pk_1')
     const second = cardFields.create('pk_2')
     await Promise.all([

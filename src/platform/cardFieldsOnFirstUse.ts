@@ -4,6 +4,8 @@
 // has loaded, in the order the calls were made.
 import type { CardField, CardFieldsPort } from './ports.ts'
 
+const NOT_LOADED = 'The card could not be checked.'
+
 export function cardFieldsOnFirstUse(load: () => Promise<CardFieldsPort>): CardFieldsPort {
   let loading: Promise<CardFieldsPort> | undefined
   // one implementation for the page, as when it is created at start; a failed load is tried again
@@ -16,21 +18,26 @@ export function cardFieldsOnFirstUse(load: () => Promise<CardFieldsPort>): CardF
   }
   return {
     create(key) {
-      const client = cardFields().then((port) => port.create(key))
+      // undefined when the implementation did not load: the fields then fail as the port says
+      const client = cardFields().then(
+        (port) => port.create(key),
+        () => undefined,
+      )
       // the field the screen holds, to the implementation's field it stands for
-      const made = new WeakMap<CardField, Promise<CardField>>()
+      const made = new WeakMap<CardField, Promise<CardField | undefined>>()
       return {
         field(kind, options) {
-          const inner = client.then((ready) => ready.field(kind, options))
+          const inner = client.then((ready) => ready?.field(kind, options))
           const field: CardField = {
-            mount: (element) => void inner.then((ready) => ready.mount(element)),
-            onChange: (handler) => void inner.then((ready) => ready.onChange(handler)),
+            mount: (element) => inner.then((ready) => ready?.mount(element) ?? false),
+            onChange: (handler) => void inner.then((ready) => ready?.onChange(handler)),
           }
           made.set(field, inner)
           return field
         },
         async requestToken(number) {
           const ready = await client
+          if (!ready) return { error: { message: NOT_LOADED } }
           return ready.requestToken((await made.get(number)) ?? number)
         },
       }

@@ -117,8 +117,13 @@ export interface CardFieldChange {
   error?: { message: string }
 }
 
+/** Failures come back as results, never as rejections: the provider's library is outside the app. */
 export interface CardField {
-  mount(element: HTMLElement): void
+  /**
+   * Puts the field in its place. Resolves to true once it is there, false when it cannot be (the
+   * provider's library did not load, defines nothing, or refused the field).
+   */
+  mount(element: HTMLElement): Promise<boolean>
   /** Change events; the card-number field reports whether its text can still be valid. */
   onChange(handler: (change: CardFieldChange) => void): void
 }
@@ -127,7 +132,10 @@ export type CardTokenResult = { token: { id: string } } | { error: { message: st
 
 export interface CardClient {
   field(kind: CardFieldKind, options: CardFieldOptions): CardField
-  /** A one-time token for the card: the number field's, with the other fields of the same client. */
+  /**
+   * A one-time token for the card: the number field's, with the other fields of the same client. A
+   * library that failed gives an error result.
+   */
   requestToken(number: CardField): Promise<CardTokenResult>
 }
 

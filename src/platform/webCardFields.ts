@@ -1,6 +1,7 @@
 // The card provider's browser library as any web view loads it: the card-script setting, loaded
 // once, adapted to the port. The fields can be created and mounted before the script has arrived;
-// each call waits for it.
+// each call waits for it, and a script that does not load, or holds no library, fails the calls that
+// wait for it.
 import { settings } from '../common/page/settings.ts'
 import type {
   CardClient,
@@ -38,20 +39,34 @@ const PROVIDER_TYPES: Record<CardFieldKind, string> = {
   postalCode: 'postalCode',
 }
 
-let library: Promise<(key: string) => ProviderClient> | undefined
+let library: Promise<((key: string) => ProviderClient) | undefined> | undefined
 
-function loadLibrary(address: string): Promise<(key: string) => ProviderClient> {
-  library ??= new Promise((resolve, reject) => {
+/** The provider's constructor once its script has run; undefined when it did not load or defines none. */
+function loadLibrary(address: string): Promise<((key: string) => ProviderClient) | undefined> {
+  if (library) return library
+  const loading = new Promise<((key: string) => ProviderClient) | undefined>((resolve) => {
     const script = document.createElement('script')
     script.src = address
     script.async = true
-    script.addEventListener('load', () =>
-      window.Stripe ? resolve(window.Stripe) : reject(new Error('the card library defined nothing')),
-    )
-    script.addEventListener('error', () => reject(new Error('the card library did not load')))
+    script.addEventListener('load', () => resolve(window.Stripe))
+    script.addEventListener('error', () => resolve(undefined))
     document.head.append(script)
   })
-  return library
+  library = loading
+  // a failed load is tried again by the next client
+  void loading.then((loaded) => {
+    if (!loaded && library === loading) library = undefined
+  })
+  return loading
+}
+
+/** What the provider's own code gives, or undefined when it throws. */
+function attempt<T>(run: () => T): T | undefined {
+  try {
+    return run()
+  } catch {
+    return undefined
+  }
 }
 
 /** The provider's answer as the port gives it; anything else reads as an error. */
@@ -68,37 +83,51 @@ function changeOf(change: { error?: { message?: unknown } }): CardFieldChange {
   return typeof message === 'string' ? { error: { message } } : {}
 }
 
-const elements = new WeakMap<CardField, Promise<ProviderElement>>()
+// Every promise below resolves, to undefined where the provider failed, so nothing of the port
+// rejects unseen: the screen learns of a failure from `mount` and `requestToken`.
+const elements = new WeakMap<CardField, Promise<ProviderElement | undefined>>()
 
 export function webCardFields(address: () => string = () => settings.cardScript): CardFieldsPort {
   return {
     create(key): CardClient {
-      const client = loadLibrary(address()).then((Provider) => Provider(key))
-      const maker = client.then((made) => made.elements())
+      const client = loadLibrary(address()).then((Provider) => Provider && attempt(() => Provider(key)))
+      const maker = client.then((made) => made && attempt(() => made.elements()))
       return {
         field(kind: CardFieldKind, options: CardFieldOptions): CardField {
-          const element = maker.then((made) =>
-            made.create(PROVIDER_TYPES[kind], {
-              style: { base: options.style },
-              placeholder: options.placeholder,
-            }),
+          const element = maker.then(
+            (made) =>
+              made &&
+              attempt(() =>
+                made.create(PROVIDER_TYPES[kind], {
+                  style: { base: options.style },
+                  placeholder: options.placeholder,
+                }),
+              ),
           )
           const field: CardField = {
-            mount(target) {
-              void element.then((made) => made.mount(target))
+            async mount(target) {
+              const made = await element
+              if (!made) return false
+              try {
+                made.mount(target)
+                return true
+              } catch {
+                return false
+              }
             },
             onChange(handler) {
-              void element.then((made) => made.on('change', (change) => handler(changeOf(change))))
+              void element.then((made) =>
+                attempt(() => made?.on('change', (change) => handler(changeOf(change)))),
+              )
             },
           }
           elements.set(field, element)
           return field
         },
         async requestToken(number) {
-          const element = elements.get(number)
-          if (!element) return tokenResult(undefined)
+          const [made, provider] = await Promise.all([elements.get(number), client])
+          if (!made || !provider) return tokenResult(undefined)
           try {
-            const [made, provider] = await Promise.all([element, client])
             return tokenResult(await provider.createToken(made))
           } catch {
             return tokenResult(undefined)

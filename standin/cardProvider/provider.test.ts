@@ -29,32 +29,34 @@ describe('the card check', () => {
   })
 })
 
+async function askFor(provider: CardProvider, card: Partial<TokenRequest>) {
+  const response = await fetch(`${provider.origin()}/v1/tokens`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ...GOOD, ...card }),
+  })
+  return response.json()
+}
+
 describe('the token route', () => {
   let world: World
   let provider: CardProvider
   beforeAll(async () => {
     world = createWorld(SEED)
-    provider = createCardProvider({ current: () => world })
+    provider = createCardProvider({ current: () => world }, { testMode: true, pageOrigins: () => [] })
     await provider.listen('127.0.0.1')
   })
   afterAll(() => provider.close())
 
-  const ask = async (card: Partial<TokenRequest>) => {
-    const response = await fetch(`${provider.origin()}/v1/tokens`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ ...GOOD, ...card }),
-    })
-    return response.json()
-  }
+  const ask = (card: Partial<TokenRequest>) => askFor(provider, card)
 
-  it('gives a new token for each good card and keeps it for one charge', async () => {
+  it('gives a new token for each good card and keeps it for one charge, logging what it was sent', async () => {
     const first = await ask({})
     const second = await ask({ number: '4000000000000002' })
     expect(first.token.id).not.toBe(second.token.id)
     expect(world.cardTokens).toEqual([
-      { id: first.token.id, last4: '4242', declines: false, used: false },
-      { id: second.token.id, last4: '0002', declines: true, used: false },
+      { id: first.token.id, declines: false, used: false },
+      { id: second.token.id, declines: true, used: false },
     ])
     expect(provider.log.map((entry) => entry.number)).toEqual(['4242 4242 4242 4242', '4000000000000002'])
   })
@@ -74,5 +76,25 @@ describe('the token route', () => {
 
   it('serves the library naming its own origin', () => {
     expect(provider.library()).toContain(`const PROVIDER = '${provider.origin()}'`)
+  })
+})
+
+describe('the provider outside test mode', () => {
+  it('keeps no card number, expiry or CVC, yet knows which token the bank refuses', async () => {
+    const world = createWorld(SEED)
+    const provider = createCardProvider({ current: () => world }, { testMode: false, pageOrigins: () => [] })
+    await provider.listen('127.0.0.1')
+    try {
+      const good = await askFor(provider, { cvc: '987', expiry: '11/39' })
+      const refused = await askFor(provider, { number: '4000000000000002', cvc: '987', expiry: '11/39' })
+      expect(provider.log).toEqual([])
+      expect(world.cardTokens).toEqual([
+        { id: good.token.id, declines: false, used: false },
+        { id: refused.token.id, declines: true, used: false },
+      ])
+      expect(JSON.stringify(world)).not.toMatch(/4242|0002|987|11\/39/)
+    } finally {
+      await provider.close()
+    }
   })
 })

@@ -1,10 +1,12 @@
 // The stand-in card provider: its own origin (a second local port) with the hosted fields' frame page
-// and the token route, and on the service's origin its browser library. The provider keeps its own
-// log of what reached it; tests read it, and can force the next token result, through the control API.
+// and the token route, and on the service's origin its browser library. In test mode the provider
+// keeps a log of what reached it, card data included; tests read it, and can force the next token
+// result, through the control API. In any other mode it keeps no card number, expiry or CVC.
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import Fastify, { type FastifyInstance } from 'fastify'
+import { addSecurityHeaders } from '../securityHeaders.ts'
 import { type CardToken, DECLINED_CARD, type World } from '../world/index.ts'
 
 export interface TokenRequest {
@@ -64,10 +66,11 @@ const HERE = path.dirname(fileURLToPath(import.meta.url))
 const asset = (name: string) => readFileSync(path.join(HERE, name), 'utf8')
 const FIELD_SCRIPT = asset('field.js')
 const LIBRARY = asset('library.js')
+/** One hosted field's frame; its tag says on screen that it is the stand-in's, not the provider's. */
 const FIELD_PAGE = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>Card field</title>
-<style>html,body{margin:0;padding:0;background:transparent}input{box-sizing:border-box;width:100%;border:0;outline-offset:-2px;padding:0 8px;background:transparent}</style>
-</head><body><script src="/field.js"></script></body></html>`
+<style>html,body{margin:0;padding:0;background:transparent}body{position:relative}input{box-sizing:border-box;width:100%;border:0;outline-offset:-2px;padding:0 72px 0 8px;background:transparent}.standin{position:absolute;right:6px;top:50%;transform:translateY(-50%);padding:1px 4px;border:1px dashed #8a5a00;border-radius:3px;background:#fff8e6;color:#5c3c00;font:11px/1.2 sans-serif;pointer-events:none}</style>
+</head><body><span class="standin">stand-in</span><script src="/field.js"></script></body></html>`
 
 export interface CardProvider {
   origin(): string
@@ -79,8 +82,16 @@ export interface CardProvider {
   library(): string
 }
 
-export function createCardProvider(world: { current(): World }): CardProvider {
+export interface CardProviderOptions {
+  /** Keeps the log of token requests that tests read; nothing else needs the card data. */
+  testMode: boolean
+  /** The origins of the pages that show the hosted fields, the only ones that may frame them. */
+  pageOrigins: () => readonly string[]
+}
+
+export function createCardProvider(world: { current(): World }, options: CardProviderOptions): CardProvider {
   const app: FastifyInstance = Fastify({ logger: false, forceCloseConnections: true })
+  addSecurityHeaders(app, (request) => (request.routeOptions.url === '/field' ? options.pageOrigins() : []))
   const log: TokenRequest[] = []
   const forced: ForcedToken[] = []
   let tokens = 0
@@ -116,18 +127,16 @@ export function createCardProvider(world: { current(): World }): CardProvider {
     },
     async (request): Promise<TokenResult> => {
       const card = request.body as TokenRequest
-      log.push(card)
+      if (options.testMode) log.push(card)
       const next = forced.shift()
       if (next?.delayMs) await new Promise((resolve) => setTimeout(resolve, next.delayMs))
       if (next?.noAnswer) return new Promise<never>(() => {})
       if (next?.error !== undefined) return { error: { message: next.error } }
       const problem = next?.token === undefined ? cardProblem(card) : undefined
       if (problem) return { error: { message: CARD_TEXT[problem] } }
-      const number = card.number.replace(/ /g, '')
       const token: CardToken = {
         id: next?.token ?? `tok_standin_${++tokens}`,
-        last4: number.slice(-4),
-        declines: number === DECLINED_CARD,
+        declines: card.number.replace(/ /g, '') === DECLINED_CARD,
         used: false,
       }
       world.current().cardTokens.push(token)

@@ -38,7 +38,11 @@ function webAddress(value: string | undefined): string | undefined {
   }
 }
 
-function page(title: string, body: string): string {
+const CHECKOUT_NOTE = 'A stand-in of the payment service: no money moves.'
+const SITE_NOTE = 'A stand-in of the Velmora web site.'
+
+/** A page of the stand-in, saying at its top which stand-in it is, so that no one takes it for the real one. */
+function page(title: string, note: string, body: string): string {
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -54,9 +58,11 @@ dd { margin: 0; overflow-wrap: anywhere; }
 button { min-width: 6rem; min-height: 44px; font-size: 1rem; border-radius: 6px; border: 1px solid #14508c; }
 button[value="pay"] { background: #14508c; color: #fff; }
 button[value="cancel"] { background: #fff; color: #14508c; }
+.standin { margin: 0 0 1rem; padding: 0.5rem 0.75rem; border: 1px dashed #8a5a00; background: #fff8e6; color: #5c3c00; }
 </style>
 </head>
 <body>
+<p class="standin" role="note">${escapeHtml(note)}</p>
 ${body}
 </body>
 </html>
@@ -93,7 +99,7 @@ ${hidden}
 </div>
 </form>
 </main>`
-    return reply.type(HTML).send(page('Test checkout', body))
+    return reply.type(HTML).send(page('Test checkout', CHECKOUT_NOTE, body))
   })
 
   app.post(CHECKOUT_PATH, async (request, reply) => {
@@ -117,7 +123,11 @@ ${hidden}
       }
     }
     const next = webAddress(one(form, paid ? 'return' : 'cancel_return'))
-    if (!next) return reply.code(400).type(HTML).send(page('Test checkout', '<p>No return address.</p>'))
+    if (!next)
+      return reply
+        .code(400)
+        .type(HTML)
+        .send(page('Test checkout', CHECKOUT_NOTE, '<p>No return address.</p>'))
     return reply.redirect(next, 303)
   })
 
@@ -131,6 +141,8 @@ ${hidden}
   app.get(RETURN_PATH, async (_request, reply) => reply.redirect(END_PATH, 302))
 
   app.get(END_PATH, async (_request, reply) =>
-    reply.type(HTML).send(page('Velmora', '<main><h1>Velmora</h1><p>Sign in to your account.</p></main>')),
+    reply
+      .type(HTML)
+      .send(page('Velmora', SITE_NOTE, '<main><h1>Velmora</h1><p>Sign in to your account.</p></main>')),
   )
 }

@@ -13,7 +13,7 @@ const ORDER: Order = {
   Status: 'none',
   TransactionID: '',
 }
-const token = (id: string, declines = false): CardToken => ({ id, last4: '4242', declines, used: false })
+const token = (id: string, declines = false): CardToken => ({ id, declines, used: false })
 
 let standin: StandinClient
 beforeEach(async () => {

@@ -203,7 +203,8 @@ describe('the test checkout', () => {
     )
     const onward = await standin.app.inject({ method: 'GET', url: '/Common/PaymentRedirect.aspx' })
     expect([onward.statusCode, onward.headers.location]).toEqual([302, '/websitelogin'])
-    expect((await standin.app.inject({ method: 'GET', url: '/websitelogin' })).statusCode).toBe(200)
+    const end = await standin.app.inject({ method: 'GET', url: '/websitelogin' })
+    expect([end.statusCode, end.body.includes('A stand-in of the Velmora web site.')]).toEqual([200, true])
   })
 
   it('a held notice leaves the order pending; Cancel leaves it pending and goes to cancel_return', async () => {

@@ -1,9 +1,7 @@
-// One-time card tokens that the stand-in card provider has handed out. The provider keeps the card's
-// number to itself; the service sees the token only, and charges it once.
+// One-time card tokens that the stand-in card provider has handed out. A token holds nothing of the
+// card but whether the bank will refuse it; the service sees the token only, and charges it once.
 export interface CardToken {
   id: string
-  /** the number's last four digits, for the provider's own records */
-  last4: string
   /** a card the stand-in's bank refuses */
   declines: boolean
   used: boolean

@@ -2,9 +2,21 @@
 // point at the stand-in service on the page's own origin. Nothing secret belongs here: the card key
 // is the provider's publishable key and the chat token is the widget's public token.
 
-import { settingValues } from './settingDefaults.ts'
+import { type SettingName, SETTING_DEFAULTS as standIn } from './settingDefaults.ts'
 
-const env = settingValues(import.meta.env)
+// Each variable is read by its full name: a build given every setting puts the value in place of the
+// read, and the stand-in's defaults drop out of the bundle.
+const env: Record<SettingName, string> = {
+  VITE_API_ROOT: import.meta.env.VITE_API_ROOT || standIn.VITE_API_ROOT,
+  VITE_SITE_ROOT: import.meta.env.VITE_SITE_ROOT || standIn.VITE_SITE_ROOT,
+  VITE_CHECKOUT_URL: import.meta.env.VITE_CHECKOUT_URL || standIn.VITE_CHECKOUT_URL,
+  VITE_CARD_KEY: import.meta.env.VITE_CARD_KEY || standIn.VITE_CARD_KEY,
+  VITE_CARD_SCRIPT: import.meta.env.VITE_CARD_SCRIPT || standIn.VITE_CARD_SCRIPT,
+  VITE_CHAT_TOKEN: import.meta.env.VITE_CHAT_TOKEN || standIn.VITE_CHAT_TOKEN,
+  VITE_CHAT_HOST: import.meta.env.VITE_CHAT_HOST || standIn.VITE_CHAT_HOST,
+  VITE_CHAT_SCRIPT: import.meta.env.VITE_CHAT_SCRIPT || standIn.VITE_CHAT_SCRIPT,
+  VITE_STORE_PACKAGE: import.meta.env.VITE_STORE_PACKAGE || standIn.VITE_STORE_PACKAGE,
+}
 
 /** A root given as a path ("/api/") is resolved against the page's origin, so one build serves any port. */
 export function resolveRoot(value: string, origin: string): string {

@@ -1,8 +1,10 @@
 // Keeps the keyboard inside a pop-up that is drawn in the page (the modal layer, the validation
 // watch's pop-up), whose page behind cannot be made inert without taking the focus from a field.
-// With `takeFocus` the pop-up takes the focus as it opens and hands it back as it closes; without,
-// the focus stays where it was and the first Tab goes into the pop-up.
+// With `takeFocus` the pop-up takes the focus as it opens and hands it back as it closes, unless
+// something else has taken it meanwhile; without, the focus stays where it was and the first Tab
+// goes into the pop-up.
 import type { Directive } from 'vue'
+import { returnFocus } from './focusReturn.ts'
 
 export interface FocusTrapOptions {
   takeFocus: boolean
@@ -53,6 +55,6 @@ export const vFocusTrap: Directive<HTMLElement, FocusTrapOptions> = {
     if (!trap) return
     traps.delete(container)
     document.removeEventListener('keydown', trap.onKey, true)
-    if (trap.returnTo instanceof HTMLElement && trap.returnTo.isConnected) trap.returnTo.focus()
+    if (trap.returnTo instanceof HTMLElement) returnFocus(trap.returnTo, container)
   },
 }

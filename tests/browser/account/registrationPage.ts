@@ -75,8 +75,6 @@ export async function pickDob(page: Page, [year, month, day]: [string, string, s
   await picker.getByLabel('Month').selectOption(month)
   await picker.getByRole('button', { name: day, exact: true }).click()
   await expect(picker).toBeHidden()
-  // the picker hands the focus back to its field once closed; typing elsewhere waits for that
-  await expect(page.locator('#datepicker')).toBeFocused()
 }
 
 /** Fills every field, the given ones with their values; empty texts and nulls are left alone. */

@@ -202,6 +202,9 @@ test.describe('redirect checkout through the test checkout, in a second window',
       const checkout = await popup
       await expect(checkout.locator('#item')).toHaveText(`OrderId ::${FIRST_ORDER_ID}:`)
       await expect(checkout.locator('#amount')).toHaveText('10.5 USD')
+      await expect(checkout.getByRole('note')).toHaveText(
+        'A stand-in of the payment service: no money moves.',
+      )
       await checkout.getByRole('button', { name: button }).click()
       await page.waitForURL(/paymentsuccess\.html/)
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(heading)

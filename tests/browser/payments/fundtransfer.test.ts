@@ -300,3 +300,67 @@ test.describe('the transfer', () => {
     await expect(page.locator('#ToInmateName')).toHaveValue('203')
   })
 })
+
+test.describe('a transfer without an answer', () => {
+  const CHECKING = 'The transfer got no answer. Its outcome is being checked...'
+  const CHECKED = 'The transfer got no answer: the credit balance above has been read again.'
+  const lost: [string, ScriptedAnswer][] = [
+    ['a dropped connection', { drop: true }],
+    ['an error status', { status: 503 }],
+  ]
+  for (const [name, answer] of lost) {
+    test(`${name}: the source read again, no second transfer until its balance shows, none above it`, async ({
+      page,
+      standin,
+    }) => {
+      // the service moved 10.00 of the 12.50 before the answer was lost
+      await standin.script(TRANSFER, [answer])
+      // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
+      await standin.script(SOURCE, [{}, { hold: 'reread', then: source(2.5) }])
+      const dialogs = collectDialogs(page)
+      await ready(page)
+      await page.locator('#ToInmateName').selectOption('203')
+      await amount(page).fill('10')
+      await transfer(page).click()
+      await expect(page.locator('#transfer-check')).toHaveText(CHECKING)
+      await expect.poll(async () => (await standin.log(SOURCE)).length).toBe(2)
+      const [opening, reread] = await standin.log(SOURCE)
+      expect(queryKeys(reread!)).toEqual(queryKeys(opening!))
+      await expect(page.locator('#cerditbalance')).toHaveValue('')
+      await expect(transfer(page)).toBeDisabled()
+      await transfer(page).dispatchEvent('click')
+      await expectAccessible(page, 'a transfer whose outcome is being checked')
+
+      await standin.release('reread')
+      await expect(page.locator('#cerditbalance')).toHaveValue('2.50')
+      await expect(page.locator('#transfer-check')).toHaveText(CHECKED)
+      // the amount typed before is checked against the balance read again
+      await expect(transfer(page)).toBeHidden()
+      await expect(notice(page)).not.toBeEmpty()
+      await amount(page).fill('2')
+      await expect(transfer(page)).toBeEnabled()
+      expect(await standin.log(TRANSFER)).toHaveLength(1)
+      expect(dialogs).toEqual([])
+    })
+  }
+
+  test('a read of the source that fails is tried again until the balance shows', async ({
+    page,
+    standin,
+  }) => {
+    await standin.script(TRANSFER, [{ status: 500 }])
+    await standin.script(SOURCE, [{}, { drop: true }, source(7.5)])
+    await ready(page)
+    await page.locator('#ToInmateName').selectOption('203')
+    await amount(page).fill('5')
+    await transfer(page).click()
+    await expect.poll(async () => (await standin.log(SOURCE)).length).toBe(2)
+    await expect(page.locator('#transfer-check')).toHaveText(CHECKING)
+    await expect(transfer(page)).toBeDisabled()
+    // tried again 3 s after the failed read
+    await expect(page.locator('#cerditbalance')).toHaveValue('7.50', { timeout: 6000 })
+    expect(await standin.log(SOURCE)).toHaveLength(3)
+    await expect(transfer(page)).toBeEnabled()
+    expect(await standin.log(TRANSFER)).toHaveLength(1)
+  })
+})

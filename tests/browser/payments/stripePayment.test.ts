@@ -21,7 +21,7 @@ test.beforeEach(async ({ standin }) => {
 })
 
 test.describe('card payment: the form', () => {
-  test('shows the stored total after the 400 ms overlay, with the hosted fields from the provider', async ({
+  test('shows the stored total after the 400 ms overlay, with the hosted fields from the provider, marked as stand-ins', async ({
     page,
   }) => {
     const screen = cardScreen(page)
@@ -48,6 +48,8 @@ test.describe('card payment: the form', () => {
     await expect(screen.postalCode).toHaveAttribute('placeholder', 'Zip Code')
     await expect(screen.number).toHaveCSS('font-size', '15px')
     await expect(screen.number).toHaveCSS('line-height', '40px')
+    for (const title of ['Card number', 'Expiry date', 'CVC', 'Zip Code'])
+      await expect(page.frameLocator(`iframe[title="${title}"]`).getByText('stand-in')).toBeVisible()
     const calls = (await platformCalls(page)).filter((call) => call.port === 'cardFields')
     expect(calls.slice(0, 2)).toEqual([
       { port: 'cardFields', op: 'create', arg: 'pk_test_standin' },

@@ -88,3 +88,21 @@ test.describe('the date-of-birth picker', () => {
     await expectAccessible(page, 'the open date picker')
   })
 })
+
+test('a field tapped right after a pick keeps the focus and every character typed, on a slow CPU', async ({
+  page,
+}) => {
+  await openPicker(page, '2024-06-15T12:00:00')
+  const pick = await day(page, 'Thursday, June 15, 2006').boundingBox()
+  const zip = await page.locator('#zipcode').boundingBox()
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 })
+  // a finger's taps and keys, one after the other, with nothing waited for between them
+  await page.mouse.click(pick!.x + pick!.width / 2, pick!.y + pick!.height / 2)
+  await page.mouse.click(zip!.x + zip!.width / 2, zip!.y + zip!.height / 2)
+  await page.keyboard.type('73301')
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+  await expect(page.locator('#datepicker')).toHaveValue('06/15/2006')
+  await expect(page.locator('#zipcode')).toHaveValue('73301')
+  await expect(page.locator('#zipcode')).toBeFocused()
+})
