@@ -1,6 +1,7 @@
 // The frame of the bench's plain pages: the same header, title row and footer as the app's screen
 // template draws for the page (from the template table), as static markup, styled by the page's own
-// built CSS with the components' scoping taken out, so the same rules meet the same elements.
+// built CSS with the scoping of the copied components taken out, so the same rules meet the same
+// elements.
 import { type PageName, SCREENS } from '../../src/common/page/pageRegistry.ts'
 import { TEMPLATE_TABLE } from '../../src/common/template/templateTable.ts'
 import {

@@ -7,7 +7,7 @@
 //   the rows the search keeps.
 // The pages' own scripts here are text: tsx would wrap named functions in a helper the page lacks.
 import type { Browser, Page } from '@playwright/test'
-import { type FilterWatch, filterTime } from './figures.ts'
+import { type FilterWatch, filterTime, type PageSample } from './figures.ts'
 
 export const CPU_SLOWDOWN = 4
 /** How long a page may stay quiet from its navigation before it counts as sending nothing at start. */
@@ -24,16 +24,11 @@ export interface RowsWatch {
   count: number
 }
 
-export interface PageLoad {
-  jsBytes: number
-  cssBytes: number
+export interface PageLoad extends PageSample {
   /** the paths of the scripts and style sheets asked for before the load event */
   files: string[]
   /** the scripts the page carries inline (its head start) */
   inlineScripts: string[]
-  firstRequestMs: number | null
-  paintMs: number | null
-  rowsMs: number | null
   /** the frame's elements by tag and classes: the header, the title row and the footer */
   frame: string
 }
