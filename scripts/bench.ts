@@ -1,17 +1,25 @@
-// `npm run bench`: what each page costs to start, in headless Chromium with the CPU slowed four
-// times, measured on a fresh production build. The pages are loaded in rounds: each round loads
-// every page once, in a new order, so the machine's drift hits all pages alike, and each ratio is
-// taken within its round. Per page: JavaScript (its files and its inline head start) and CSS
-// decoded and gzipped, the time from the navigation's start to the first API request (median and
-// interquartile range) beside a bare page that sends one request and loads nothing else, and on the
-// inbox and the conversation the time until their rows are drawn beside a plain page that fetches
-// the same answer and draws the same rows.
+// `npm run bench`: what each page costs to start and what a list costs to use, in headless Chromium
+// with the CPU slowed four times, measured on a fresh production build, each figure beside a page
+// that does the same with nothing but plain DOM calls:
+// - per page: JavaScript (its files and its inline head start, asked for before the load event) and
+//   CSS, decoded and gzipped; the first API request beside a bare page that sends one request and
+//   loads nothing else; the first contentful paint beside a plain page with the same frame (header,
+//   title row, footer) and CSS; on the inbox, the conversation, My Contacts and the drafts the rows
+//   drawn beside that plain page drawing the same rows from the same answers;
+// - a tap on an inbox row to the conversation's rows drawn, beside two plain pages doing the same;
+// - one letter typed in the search box of an inbox and a My Contacts of 2,000 rows to the frame
+//   that shows the rows it keeps, beside plain pages running the same rule.
+// The figures are taken in rounds: each round runs every measure once, app and plain page one after
+// the other in a new order, so the machine's drift hits both alike, and each ratio is taken within
+// its round.
 //
-//   npm run bench                       the table
-//   npm run bench -- --check            also exits 1 when a page is over its budget
-//   --max-js-kib=N, --max-first-request-ratio=N, --max-rows-ratio=N   other budgets for --check
-//   BENCH_ROUNDS=N                      rounds (default 9)
-//   BENCH_JSON=file                     also writes the figures as JSON
+//   npm run bench                     the tables
+//   npm run bench -- --check          also exits 1 naming each figure over its budget
+//   --max-<figure>=N                  another budget for --check: --max-first-request-ratio,
+//                                     --max-paint-ratio, --max-rows-ratio, --max-navigation-ratio,
+//                                     --max-filter-ratio, --max-js-kib, --max-js-gzip-kib
+//   BENCH_RUNS=N                      rounds (default 5)
+//   BENCH_JSON=file                   also writes the figures as JSON
 //
 // Timings are too noisy to gate a test run: the bench is for people, not part of `npm test`.
 import { execSync } from 'node:child_process'
@@ -19,94 +27,175 @@ import { writeFileSync } from 'node:fs'
 import { cpus, loadavg } from 'node:os'
 import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
-import { pageAddress } from '../src/common/page/address.ts'
+import type { FastifyInstance } from 'fastify'
 import { PAGE_NAMES, type PageName } from '../src/common/page/pageRegistry.ts'
+import type { InboxRow } from '../src/inbox/types.ts'
 import { createStandin } from '../standin/server.ts'
+import type { Seed } from '../standin/world/index.ts'
 import {
+  type ActionFigures,
   budgetsFrom,
+  compared,
   overBudget,
   type PageFigures,
   pageFigures,
-  type RoundSample,
   shuffled,
 } from './bench/figures.ts'
-import { CPU_SLOWDOWN, type Load, loadOnce, type RowsWatch } from './bench/measure.ts'
-import { formatTable } from './bench/table.ts'
+import { CPU_SLOWDOWN, filtering, loadPage, navigation, type PageLoad } from './bench/measure.ts'
+import { BARE_PATH, benchPages } from './bench/plainPages.ts'
+import { actionsTable, pagesTable, referenceTable } from './bench/table.ts'
 import {
-  BARE_PATH,
-  BENCH_PAGES,
-  BENCH_SEED,
-  PAGE_KEYS,
-  ROWS_PER_PAGE,
-  ROWS_TARGETS,
+  appAddress,
+  FILTERS,
+  INBOX_REQUEST,
+  inboxRowTap,
+  plainAddress,
+  ROWS,
+  SEARCH_BOX,
   STORED,
-  USER_KEYS,
+  TAPPED_MESSAGE,
 } from './bench/targets.ts'
+import { BENCH_SEED, FILTER_LETTER, LONG_SEED } from './bench/world.ts'
 import { chromiumPath } from './chromium.ts'
 
-const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS) || 9)
+const ROUNDS = Math.max(1, Number(process.env.BENCH_RUNS) || 5)
 const args = process.argv.slice(2)
 const budgets = budgetsFrom(args)
-
-interface Target {
-  name: string
-  path: string
-  rows?: RowsWatch
-}
-
-const rowsWatch = (selector: string): RowsWatch => ({ selector, count: ROWS_PER_PAGE })
-
-const BARE = 'bare page'
-const plainName = (screen: PageName) => `plain ${screen}`
-
-const targets: Target[] = [
-  { name: BARE, path: BARE_PATH },
-  ...Object.entries(ROWS_TARGETS).map(([screen, target]) => ({
-    name: plainName(screen as PageName),
-    path: target.plainPath,
-    rows: rowsWatch(target.selector),
-  })),
-  ...PAGE_NAMES.map((name) => {
-    const selector = ROWS_TARGETS[name]?.selector
-    return {
-      name,
-      path: `/${pageAddress(name, PAGE_KEYS[name] ?? USER_KEYS)}`,
-      rows: selector ? rowsWatch(selector) : undefined,
-    }
-  }),
-]
 
 // what is measured is what the sources build to now
 console.log('Building the production pages ...')
 execSync('npm run --silent pages && npx vite build --logLevel warn', { stdio: 'inherit' })
+const { pages, unstyled } = await benchPages('dist')
+// a component whose rules the plain page cannot find would leave its copy unstyled, and its
+// figures unlike the app's
+if (unstyled.length)
+  throw new Error(
+    `no styles for the plain pages' copies of ${unstyled.join(', ')}: bring scripts/bench/plainPages.ts up to date`,
+  )
 
-const app = await createStandin({ staticRoot: 'dist', testMode: true })
-for (const [path, page] of Object.entries(BENCH_PAGES))
-  app.get(path, async (_request, reply) => reply.type('text/html; charset=utf-8').send(page))
-const reset = await app.inject({ method: 'POST', url: '/__standin/reset', payload: { seed: BENCH_SEED } })
-if (reset.statusCode !== 200) throw new Error(`the stand-in refused the bench's world: ${reset.body}`)
-await app.listen({ host: '127.0.0.1', port: 0 })
-const address = app.server.address()
-if (!address || typeof address === 'string') throw new Error('the stand-in has no port')
-const origin = `http://127.0.0.1:${address.port}`
+async function standin(seed: Seed): Promise<{ app: FastifyInstance; origin: string }> {
+  const app = await createStandin({ staticRoot: 'dist', testMode: true })
+  for (const [path, page] of Object.entries(pages))
+    app.get(path, async (_request, reply) => reply.type('text/html; charset=utf-8').send(page))
+  const reset = await app.inject({ method: 'POST', url: '/__standin/reset', payload: { seed } })
+  if (reset.statusCode !== 200) throw new Error(`the stand-in refused the bench's world: ${reset.body}`)
+  await app.listen({ host: '127.0.0.1', port: 0 })
+  const address = app.server.address()
+  if (!address || typeof address === 'string') throw new Error('the stand-in has no port')
+  return { app, origin: `http://127.0.0.1:${address.port}` }
+}
+
+async function answerOf(app: FastifyInstance, url: string): Promise<unknown> {
+  return (await app.inject({ method: 'GET', url })).json()
+}
+
+// the everyday world for the pages and the navigation, the long lists for the filters
+const everyday = await standin(BENCH_SEED)
+const long = await standin(LONG_SEED)
+const tapped = ((await answerOf(everyday.app, INBOX_REQUEST)) as InboxRow[]).findIndex(
+  (row) => row.MessageID === TAPPED_MESSAGE,
+)
+if (tapped < 0) throw new Error(`the bench's inbox lacks message ${TAPPED_MESSAGE}`)
+const filters = await Promise.all(
+  FILTERS.map(async (filter) => ({
+    ...filter,
+    keeps: filter.kept(await answerOf(long.app, filter.request)),
+  })),
+)
 
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   headless: true,
   args: ['--disable-gpu'],
 })
+
+/** Each measure's results, round by round. */
+const loads = new Map<string, PageLoad[]>()
+const times = new Map<string, (number | null)[]>()
+const keep = <T>(store: Map<string, T[]>, key: string, value: T) => {
+  store.set(key, [...(store.get(key) ?? []), value])
+}
+
+type Trial = () => Promise<void>
+
+// a trial that fails (a page that never loads, a row that cannot be tapped) counts as a round
+// without its figure, so one slow moment of a shared machine does not end the run
+const NO_LOAD: PageLoad = {
+  jsBytes: 0,
+  cssBytes: 0,
+  files: [],
+  inlineScripts: [],
+  firstRequestMs: null,
+  paintMs: null,
+  rowsMs: null,
+  frame: '',
+}
+async function attempt<T>(key: string, measure: () => Promise<T>, failed: T): Promise<T> {
+  try {
+    return await measure()
+  } catch (error) {
+    console.log(`  ${key}: ${error instanceof Error ? error.message.split('\n')[0] : error}`)
+    return failed
+  }
+}
+
+const visitOf = (origin: string, address: string) => ({ origin, address: origin + address, stored: STORED })
+
+const loadTrial =
+  (key: string, address: string, name: PageName | null, sendsRequests: boolean): Trial =>
+  async () => {
+    const rows = name ? ROWS[name] : undefined
+    const visit = { ...visitOf(everyday.origin, address), rows, sendsRequests }
+    keep(loads, key, await attempt(key, () => loadPage(browser, visit), NO_LOAD))
+  }
+
+const navigationTrial =
+  (key: string, from: string): Trial =>
+  async () => {
+    const visit = { ...visitOf(everyday.origin, from), list: ROWS.inbox!, tap: inboxRowTap(tapped) }
+    keep(
+      times,
+      key,
+      await attempt(key, () => navigation(browser, { ...visit, opened: ROWS.inboxchat! }), null),
+    )
+  }
+
+const filterTrial =
+  (key: string, address: string, filter: (typeof filters)[number]): Trial =>
+  async () => {
+    const visit = { ...visitOf(long.origin, address), rows: filter.rows, search: SEARCH_BOX }
+    const search = { ...visit, letter: FILTER_LETTER, kept: filter.keeps }
+    keep(times, key, await attempt(key, () => filtering(browser, search), null))
+  }
+
+const NAVIGATION = 'inbox row to conversation'
+// each unit runs its app measure and its plain one back to back, in either order
+const units: Trial[][] = [
+  [loadTrial('bare', BARE_PATH, null, true)],
+  ...PAGE_NAMES.map((name) => [
+    loadTrial(`app ${name}`, appAddress(name), name, true),
+    loadTrial(`plain ${name}`, plainAddress(name), ROWS[name] ? name : null, false),
+  ]),
+  [
+    navigationTrial(`app ${NAVIGATION}`, appAddress('inbox')),
+    navigationTrial(`plain ${NAVIGATION}`, plainAddress('inbox')),
+  ],
+  ...filters.map((filter) => [
+    filterTrial(`app ${filter.name}`, appAddress(filter.page), filter),
+    filterTrial(`plain ${filter.name}`, plainAddress(filter.page), filter),
+  ]),
+]
+
 const loadAtStart = loadavg()[0]!
-const samples = new Map<string, Load[]>(targets.map((target) => [target.name, []]))
+const started = Date.now()
 try {
   console.log(
-    `Measuring ${targets.length} pages in ${ROUNDS} rounds, CPU slowed ${CPU_SLOWDOWN}x (load ${loadAtStart.toFixed(1)} on ${cpus().length} CPUs) ...`,
+    `Measuring ${PAGE_NAMES.length} pages, a navigation and ${filters.length} filters beside their plain pages ` +
+      `in ${ROUNDS} rounds, CPU slowed ${CPU_SLOWDOWN}x (load ${loadAtStart.toFixed(1)} on ${cpus().length} CPUs) ...`,
   )
   for (let round = 0; round < ROUNDS; round++) {
-    for (const target of shuffled(targets))
-      samples
-        .get(target.name)!
-        .push(await loadOnce(browser, origin + target.path, origin, target.rows, STORED))
-    process.stdout.write(`  round ${round + 1} of ${ROUNDS} done\n`)
+    for (const unit of shuffled(units)) for (const trial of shuffled(unit)) await trial()
+    console.log(`  round ${round + 1} of ${ROUNDS} done (${((Date.now() - started) / 1000).toFixed(0)} s)`)
   }
 } finally {
   await browser.close()
@@ -120,7 +209,7 @@ async function gzipBytes(files: readonly string[], suffix: string): Promise<numb
   let sum = 0
   for (const file of files.filter((path) => path.endsWith(suffix))) {
     if (!gzipped.has(file)) {
-      const answer = await app.inject({ method: 'GET', url: file })
+      const answer = await everyday.app.inject({ method: 'GET', url: file })
       gzipped.set(file, gzipSync(answer.rawPayload).length)
     }
     sum += gzipped.get(file)!
@@ -128,44 +217,60 @@ async function gzipBytes(files: readonly string[], suffix: string): Promise<numb
   return sum
 }
 
-const bare: RoundSample[] = samples.get(BARE)!
+const bare = loads.get('bare')!
 const figures: PageFigures[] = []
-for (const target of targets) {
-  const loads = samples.get(target.name)!
-  const files = loads[0]?.files ?? []
-  const inlineGzip = (loads[0]?.inlineScripts ?? []).reduce((sum, code) => sum + gzipSync(code).length, 0)
-  const screen = target.name as PageName
-  const plain = ROWS_TARGETS[screen] ? samples.get(plainName(screen)) : undefined
-  figures.push(
-    pageFigures(
-      {
-        name: target.name,
-        samples: loads,
-        jsGzipBytes: (await gzipBytes(files, '.js')) + inlineGzip,
-        cssGzipBytes: await gzipBytes(files, '.css'),
-        rowsTimed: target.rows !== undefined,
-      },
-      bare,
-      // a plain page is its own reference
-      plain ?? (target.rows ? loads : undefined),
-    ),
-  )
+const frameMismatches: string[] = []
+for (const name of PAGE_NAMES) {
+  const app = loads.get(`app ${name}`)!
+  const plain = loads.get(`plain ${name}`)!
+  // the sizes of a load that came through: every round loads the same files
+  const sized = app.find((load) => load.jsBytes > 0)
+  const files = sized?.files ?? []
+  const inlineGzip = (sized?.inlineScripts ?? []).reduce((sum, code) => sum + gzipSync(code).length, 0)
+  const rowsTimed = ROWS[name] !== undefined
+  const page = {
+    name,
+    samples: app,
+    jsGzipBytes: (await gzipBytes(files, '.js')) + inlineGzip,
+    cssGzipBytes: await gzipBytes(files, '.css'),
+    rowsTimed,
+  }
+  figures.push(pageFigures(page, bare, plain))
+  const appFrame = sized?.frame
+  const plainFrame = plain.find((load) => load.frame)?.frame
+  if (appFrame && plainFrame && appFrame !== plainFrame) frameMismatches.push(name)
 }
-await app.close()
+const actions: ActionFigures[] = [
+  { name: NAVIGATION, kind: 'navigation' as const },
+  ...filters.map((filter) => ({ name: filter.name, kind: 'filter' as const })),
+].map((action) => ({
+  ...action,
+  times: compared(times.get(`app ${action.name}`)!, times.get(`plain ${action.name}`)!),
+}))
+await everyday.app.close()
+await long.app.close()
 
 console.log()
-console.log(formatTable(figures))
+console.log(pagesTable(figures))
+console.log()
+console.log(actionsTable(actions))
+console.log()
+console.log(referenceTable(figures))
 console.log()
 console.log(
-  'ms: median over the rounds, iqr: the middle half of the rounds spans this many ms;' +
-    '\nx bare, x plain: the median of each round\'s ratio to the bare or plain page; "-": nothing sent or drawn.',
+  `ms: median over ${ROUNDS} rounds, iqr: the middle half of the rounds spans this many ms; request: the first API` +
+    "\nrequest, paint: the first contentful paint, rows: the rows drawn, each from the navigation's start; sizes" +
+    '\nasked for before the load event; x bare, x plain: the median of each round\'s ratio; "-": nothing sent or drawn.',
 )
 console.log(
   `load average (1 min): ${loadAtStart.toFixed(1)} at the start, ${loadAtEnd.toFixed(1)} at the end, ${cpus().length} CPUs.`,
 )
+if (frameMismatches.length)
+  console.log(
+    `The plain frame no longer matches the app's on ${frameMismatches.join(', ')}: bring scripts/bench/frame.ts up to date.`,
+  )
 
-const appPages = figures.filter((page) => (PAGE_NAMES as string[]).includes(page.name))
-const faults = overBudget(appPages, new Set(Object.keys(ROWS_TARGETS)), budgets)
+const faults = overBudget(figures, actions, budgets)
 
 if (process.env.BENCH_JSON) {
   const report = {
@@ -175,6 +280,8 @@ if (process.env.BENCH_JSON) {
     load: { start: loadAtStart, end: loadAtEnd, cpus: cpus().length },
     budgets,
     pages: figures,
+    actions,
+    frameMismatches,
     overBudget: faults,
   }
   writeFileSync(process.env.BENCH_JSON, `${JSON.stringify(report, null, 2)}\n`)
@@ -185,7 +292,10 @@ if (args.includes('--check')) {
   console.log()
   if (faults.length === 0) {
     console.log(
-      `Every page within budget: first request <= ${budgets.firstRequestRatio}x, rows <= ${budgets.rowsRatio}x, JavaScript <= ${budgets.jsKiB} KiB.`,
+      `Every figure within its budget: first request <= ${budgets.firstRequestRatio}x the bare page, first ` +
+        `contentful paint <= ${budgets.paintRatio}x, rows <= ${budgets.rowsRatio}x, navigation <= ` +
+        `${budgets.navigationRatio}x, filter <= ${budgets.filterRatio}x the plain pages, JavaScript <= ` +
+        `${budgets.jsKiB} KiB (${budgets.jsGzipKiB} KiB gzipped).`,
     )
   } else {
     for (const fault of faults) console.log(`over budget: ${fault}`)

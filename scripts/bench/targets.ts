@@ -1,12 +1,14 @@
-// What the bench loads beside the app's pages: a bare page that sends one request and loads
-// nothing else, and for the inbox and the conversation a plain page that fetches the same answer
-// and draws the same rows with plain DOM calls. Also the world they all read: John's inbox and
-// Robert's thread each fill a page of 20 rows.
-import type { QueryKeys } from '../../src/common/page/address.ts'
+// What the bench opens: every app page and its plain page with the same keys, the rows it watches
+// on the list screens, the tap of the navigation and the search of the filter.
+import { FIRST_LIMIT, listView } from '../../src/common/lists/listEngine.ts'
+import { type QueryKeys, writeQuery } from '../../src/common/page/address.ts'
 import type { PageName } from '../../src/common/page/pageRegistry.ts'
-import { INMATE, JOHN, type Message, SEED, type Seed, THREAD } from '../../standin/world/index.ts'
-
-export const ROWS_PER_PAGE = 20
+import { passesSearch } from '../../src/inbox/inboxList.ts'
+import type { InboxRow } from '../../src/inbox/types.ts'
+import { INMATE, JOHN, THREAD } from '../../standin/world/index.ts'
+import type { RowsWatch } from './measure.ts'
+import { plainPath } from './plainPages.ts'
+import { FILTER_LETTER, LONG_LIST, ROWS_PER_PAGE } from './world.ts'
 
 /** The keys every app page is opened with, as the menus open them. */
 export const USER_KEYS: QueryKeys = [
@@ -23,7 +25,7 @@ export const STORED = [
 ]
 
 /** The pages opened with more than the user's keys. */
-export const PAGE_KEYS: Partial<Record<PageName, QueryKeys>> = {
+const PAGE_KEYS: Partial<Record<PageName, QueryKeys>> = {
   inboxchat: [
     ['messageID', THREAD.long],
     ['InmateID', INMATE.robert],
@@ -35,89 +37,52 @@ export const PAGE_KEYS: Partial<Record<PageName, QueryKeys>> = {
   ],
 }
 
-/** John's inbox holds 17 inmate messages; three more letters from Robert make a full page. */
-function moreLetters(): Message[] {
-  const letter = SEED.messages.find((row) => row.MessageID === THREAD.long)!
-  return [1, 2, 3].map((day) => ({
-    ...letter,
-    MessageID: 3000 + day,
-    ReplyMessageID: THREAD.long,
-    MessageBody: `Letter ${day} of March from Robert.`,
-    MessageSentDate: `2026-03-2${day}T09:15:00`,
-  }))
+const query = (name: PageName) => writeQuery(PAGE_KEYS[name] ?? USER_KEYS)
+
+export const appAddress = (name: PageName) => `/${name}.html?${query(name)}`
+export const plainAddress = (name: PageName) => `${plainPath(name)}?${query(name)}`
+
+/** The rows of the list screens, as the app's screen and its plain page both mark them. */
+export const ROWS: Partial<Record<PageName, RowsWatch>> = {
+  inbox: { selector: '.inbox-rows > li', count: ROWS_PER_PAGE },
+  inboxchat: { selector: '.chat-rows > li', count: ROWS_PER_PAGE },
+  mycontact: { selector: '.searchable-list > .accordion01', count: FIRST_LIMIT },
+  draft: { selector: '.folder-rows > li', count: ROWS_PER_PAGE },
 }
 
-export const BENCH_SEED: Seed = {
-  service: { pageSize: ROWS_PER_PAGE },
-  messages: [...SEED.messages, ...moreLetters()],
+export const INBOX_REQUEST = `/api/Inbox/BindInbox?UserID=${JOHN.id}&pageno=1`
+
+/** The inbox row the navigation taps: Robert's newest letter, whose thread fills a page. */
+export const TAPPED_MESSAGE = 3003
+
+/** The tap on the row of `index` (from 0) of the inbox's answer. */
+export const inboxRowTap = (index: number) => `.inbox-rows > li:nth-child(${index + 1}) > button`
+
+export interface FilterTarget {
+  name: string
+  page: PageName
+  rows: RowsWatch
+  /** what the screen asks the service for its list */
+  request: string
+  /** how many rows show once the letter is typed, by the screen's own rule */
+  kept(answer: unknown): number
 }
 
-export interface RowsTarget {
-  /** the rows, as the app's screen and its plain page both mark them */
-  selector: string
-  /** the bench's plain page for this screen */
-  plainPath: string
-}
+export const SEARCH_BOX = '#txtsearch'
 
-const INBOX_REQUEST = `/api/Inbox/BindInbox?UserID=${JOHN.id}&pageno=1`
-const THREAD_REQUEST =
-  `/api/Inbox/BindInboxclickNew20Sep2018?messageID=${THREAD.long}&InmateID=${INMATE.robert}` +
-  `&PublicUserID=${JOHN.id}&ReplyMessageID=&PageNo=1`
-
-export const ROWS_TARGETS: Partial<Record<PageName, RowsTarget>> = {
-  inbox: { selector: '.inbox-rows > li', plainPath: '/__bench/plain-inbox.html' },
-  inboxchat: { selector: '.chat-rows > li', plainPath: '/__bench/plain-conversation.html' },
-}
-
-export const BARE_PATH = '/__bench/bare.html'
-
-function html(title: string, script: string): string {
-  return `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><title>${title}</title></head>
-<body><script>${script}</script></body></html>`
-}
-
-// Each row as the screen draws it: a list entry with its texts; the texts go in as text.
-const DRAW = `
-function span(className, text) {
-  const element = document.createElement('span')
-  element.className = className
-  element.textContent = text == null ? '' : String(text)
-  return element
-}
-function draw(listClass, rows, cells) {
-  const list = document.createElement('ul')
-  list.className = listClass
-  for (const row of rows) {
-    const item = document.createElement('li')
-    item.append(...cells(row))
-    list.append(item)
-  }
-  document.body.append(list)
-}`
-
-/** The bench's own pages, by path. */
-export const BENCH_PAGES: Record<string, string> = {
-  [BARE_PATH]: html('bare', `fetch('/api/CODPending/CODCount?FacilityID=${JOHN.id}', { cache: 'no-store' })`),
-  [ROWS_TARGETS.inbox!.plainPath]: html(
-    'plain inbox',
-    `${DRAW}
-fetch('${INBOX_REQUEST}', { cache: 'no-store' })
-  .then((response) => response.json())
-  .then((rows) => draw('inbox-rows', rows, (row) => [
-    span('inbox-subject', row.MessageSubject),
-    span('inbox-from', row.MessageFrom),
-    span('inbox-date', row.MessageSentDate),
-  ]))`,
-  ),
-  [ROWS_TARGETS.inboxchat!.plainPath]: html(
-    'plain conversation',
-    `${DRAW}
-fetch('${THREAD_REQUEST}', { cache: 'no-store' })
-  .then((response) => response.json())
-  .then((answer) => draw('chat-rows', answer.Data, (row) => [
-    span('chat-date', row.MessageSentDate),
-    span('chat-body', row.MessageBody),
-  ]))`,
-  ),
-}
+export const FILTERS: FilterTarget[] = [
+  {
+    name: 'filter inbox',
+    page: 'inbox',
+    rows: { selector: ROWS.inbox!.selector, count: LONG_LIST },
+    request: INBOX_REQUEST,
+    kept: (answer) => (answer as InboxRow[]).filter((row) => passesSearch(row, FILTER_LETTER)).length,
+  },
+  {
+    name: 'filter mycontact',
+    page: 'mycontact',
+    rows: ROWS.mycontact!,
+    request: `/api/MyContacts/InmateLoadMyContacts?PublicUserID=${JOHN.id}&InmateID=0`,
+    kept: (answer) => listView((answer as { Data: object[] }).Data, FILTER_LETTER, FIRST_LIMIT).rows.length,
+  },
+]

@@ -106,7 +106,8 @@ test.describe("the service's answers", () => {
   })
 
   test('after a refusal the next Submit checks everything again', async ({ page, standin }) => {
-    await standin.script(OPERATION.register, [{ refuse: 'Please try again' }])
+    // the checks run beside the registration, so its answer waits until they have gone
+    await standin.script(OPERATION.register, [{ refuse: 'Please try again' }, { delayMs: 1500 }])
     const dialogs = collectDialogs(page)
     await openRegistration(page)
     await fillForm(page)

@@ -1,5 +1,6 @@
 // A page's head start: its opening requests leave before any of the page's script files has
-// loaded, and once the screen is up each of them has been sent once, in the screen's order.
+// loaded, and once the screen is up each of them has been sent once, in the screen's order. Requests
+// that leave together may reach the stand-in in either order, so the order is the browser's own.
 import type { Page, Route } from '@playwright/test'
 import { pageAddress } from '../../../src/common/page/address.ts'
 import type { PageName } from '../../../src/common/page/pageRegistry.ts'
@@ -57,16 +58,22 @@ for (const [name, { keys, opening, drawn }] of Object.entries(CASES) as [PageNam
     standin,
   }) => {
     const release = await holdScripts(page)
+    const issued: string[] = []
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname
+      if (path.startsWith('/api/')) issued.push(`${request.method()} ${path}`)
+    })
     // the page cannot finish loading while its scripts are held
     await page.goto(pageAddress(name, keys), { waitUntil: 'commit' })
-    const sent = async () => (await standin.log()).map((entry) => `${entry.method} ${entry.path}`)
-    await expect.poll(sent).toEqual(opening)
+    const received = async () => (await standin.log()).map((entry) => `${entry.method} ${entry.path}`).sort()
+    await expect.poll(received).toEqual([...opening].sort())
+    expect(issued).toEqual(opening)
     await expect(page.locator(drawn).first()).toBeHidden()
 
     await release()
     await expect(page.locator(drawn).first()).toBeVisible()
-    const all = await sent()
-    expect(all.slice(0, opening.length)).toEqual(opening)
+    expect(issued.slice(0, opening.length)).toEqual(opening)
+    const all = await received()
     for (const request of opening) expect(all.filter((entry) => entry === request).length).toBe(1)
   })
 }

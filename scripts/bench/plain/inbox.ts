@@ -1,0 +1,95 @@
+// The plain inbox: the search box, the rows and "Load more" as the inbox draws them, narrowed by the
+// inbox's own search rule; a tap on a row opens the plain conversation with the inbox's keys.
+import { recordsOf } from '../../../src/common/api/answers.ts'
+import { EMPTY_PAGED_LIST, type PagedList, replacePage } from '../../../src/common/api/paging.ts'
+import {
+  conversationKeys,
+  cutText,
+  inboxView,
+  isUnread,
+  ROW_TEXT_LIMIT,
+} from '../../../src/inbox/inboxList.ts'
+import type { InboxRow } from '../../../src/inbox/types.ts'
+import {
+  answerOf,
+  contentArea,
+  drawing,
+  element,
+  pageKey,
+  place,
+  rowElements,
+  SEARCH_GLASS,
+  showRows,
+} from './dom.ts'
+
+const section = element('section', 'inbox', undefined, { 'aria-label': 'Inbox' })
+const search = element('div', 'inbox-search')
+const input = element('input', '', undefined, {
+  id: 'txtsearch',
+  type: 'search',
+  placeholder: 'Search...',
+  'aria-label': 'Search the inbox',
+  autocomplete: 'off',
+})
+search.append(drawing({ viewBox: '0 0 24 24', 'aria-hidden': 'true' }, SEARCH_GLASS), input)
+const columns = element('div', 'inbox-columns', undefined, { 'aria-hidden': 'true' })
+columns.append(element('span', '', 'Subject / From'))
+const list = element('ul', 'inbox-rows')
+const loadMore = element('button', 'inbox-load-more', 'Load more', {
+  id: 'imgloadmore',
+  type: 'button',
+  title: '1',
+})
+const noData = element('p', 'inbox-no-data', 'No Data Found')
+contentArea().append(section)
+
+const page = { Username: pageKey('Username'), MobileTokenID: pageKey('MobileTokenID') }
+
+function open(row: InboxRow): void {
+  const keys = conversationKeys(row, page as Parameters<typeof conversationKeys>[1])
+  location.assign(
+    `/__bench/plain/inboxchat.html?${new URLSearchParams(keys.map(([k, v]) => [k, String(v)]))}`,
+  )
+}
+
+const items = rowElements<InboxRow, InboxRow>((row) => {
+  const item = element('li')
+  const button = element('button', 'inbox-row', undefined, { type: 'button' })
+  const texts = element('span', 'inbox-row-texts')
+  texts.append(
+    element(
+      'span',
+      isUnread(row) ? 'inbox-subject unread' : 'inbox-subject',
+      cutText(row.MessageSubject, ROW_TEXT_LIMIT),
+    ),
+    element('span', 'inbox-from', cutText(row.MessageFrom, ROW_TEXT_LIMIT)),
+  )
+  button.append(texts, element('span', 'inbox-date', String(row.MessageSentDate ?? '')))
+  button.addEventListener('click', () => open(row))
+  item.append(button)
+  return item
+})
+
+let loaded: PagedList<InboxRow> | undefined
+
+function draw(): void {
+  const view = inboxView(loaded, input.value)
+  place(section, search, view.listShown, section.firstChild)
+  place(section, columns, view.listShown, search.nextSibling)
+  showRows(
+    list,
+    view.rows.map((row) => items.of(row, row)),
+    items.has,
+  )
+  place(section, list, view.rows.length > 0, columns.nextSibling)
+  place(section, loadMore, view.loadMoreShown)
+  place(section, noData, view.noDataShown)
+}
+
+input.addEventListener('input', draw)
+
+void answerOf('Inbox/BindInbox', { UserID: pageKey('publicuserid'), pageno: 1 }).then((answer) => {
+  if (!Array.isArray(answer)) return
+  loaded = replacePage(loaded ?? EMPTY_PAGED_LIST, recordsOf<InboxRow>(answer))
+  draw()
+})
