@@ -39,10 +39,10 @@ const FIELD_IDS: Record<string, string> = {
   'DOB (MM/DD/YYYY)': 'datepicker',
   'Address 1': 'UserAddress1',
   'Address 2': 'UserAddress2',
-  'Phone Number': 'UserCellPhone',
+  'Phone Number': 'homePhone',
   State: 'UserState',
   City: 'UserCity',
-  'Zip Code': 'UserZip',
+  'Zip Code': 'zipcode',
 }
 /** A field by its label, which names it (the required mark aside). */
 const field = (page: Page, label: string) => page.locator(`#${FIELD_IDS[label]}`)
@@ -184,7 +184,7 @@ test.describe('the record', () => {
     await expect(messageOf(page, 'UserState')).toHaveText('StateName is required')
     await expect(messageOf(page, 'UserEmail')).toHaveText('Email is required')
     await expect(messageOf(page, 'UserConfirmEmail')).toHaveText('Confirm Email is required')
-    await expect(messageOf(page, 'UserZip')).toHaveText('Zip code is required')
+    await expect(messageOf(page, 'zipcode')).toHaveText('Zip code is required')
     // "Select Gender" counts as a choice
     await expect(messageOf(page, 'Gender')).toHaveCount(0)
     expect(await updateBodies(standin)).toEqual([])
@@ -246,7 +246,7 @@ test.describe('Update', () => {
       },
       [
         ['UserFirstName', 'First Name is required'],
-        ['UserZip', ''],
+        ['zipcode', ''],
       ],
     ],
     [
@@ -256,19 +256,19 @@ test.describe('Update', () => {
         await field(page, 'Phone Number').fill('')
       },
       [
-        ['UserZip', 'ZipCode not valid'],
-        ['UserCellPhone', ''],
+        ['zipcode', 'ZipCode not valid'],
+        ['homePhone', ''],
       ],
     ],
     [
       'an empty phone',
       (page) => field(page, 'Phone Number').fill(''),
-      [['UserCellPhone', 'Phone number is required']],
+      [['homePhone', 'Phone number is required']],
     ],
     [
       'nine digits',
       (page) => field(page, 'Phone Number').fill('512201334'),
-      [['UserCellPhone', 'Phone Number not valid']],
+      [['homePhone', 'Phone Number not valid']],
     ],
     [
       'a new password without a digit',

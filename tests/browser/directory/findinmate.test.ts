@@ -28,9 +28,9 @@ const ENTRY: [string, string][] = [
 const ui = (page: Page) => ({
   state: page.locator('#ddlState'),
   facility: page.locator('#ddlFacility'),
-  inmateId: page.locator('#txtinmateid'),
-  firstName: page.locator('#UserFirstName'),
-  lastName: page.locator('#UserLastName'),
+  inmateId: page.locator('#inmatenumber'),
+  firstName: page.locator('#ddlUser'),
+  lastName: page.locator('#MoreLastname'),
   dob: page.locator('#datepicker'),
   search: page.getByRole('button', { name: 'Search' }),
   cancel: page.getByRole('button', { name: 'Cancel' }),

@@ -426,7 +426,7 @@ test.describe('the results screen', () => {
     leaving.allowNext()
     await page.goto(find)
     await expect(page.locator('#ddlState')).toHaveValue('')
-    await expect(page.locator('#UserFirstName')).toHaveValue('')
+    await expect(page.locator('#ddlUser')).toHaveValue('')
     await page.evaluate(() => window.__platform?.fireBack())
     const results = await leaving.next()
     expect(back.RePg).toBe('11')

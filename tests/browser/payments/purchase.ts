@@ -27,7 +27,7 @@ export function purchaseScreen(page: Page) {
     optionsHeading: page.getByRole('heading', { name: 'Choose Payment Option Below' }),
     note: page.locator('.purchase-note'),
     paypal: page.getByRole('button', { name: 'Pay with PayPal' }),
-    card: page.getByRole('button', { name: 'Pay by card' }),
+    card: page.getByRole('button', { name: 'Stripe' }),
     summary: page.locator('.purchase-summary'),
     purchase: page.getByRole('button', { name: 'Purchase' }),
     cancel: page.getByRole('button', { name: 'Cancel' }),

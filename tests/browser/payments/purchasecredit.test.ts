@@ -201,6 +201,81 @@ test.describe('credit purchase', () => {
     await expectAccessible(page, 'payment options')
   })
 
+  test("the card option is the card provider's wordmark, in the same button as PayPal's, in every state", async ({
+    page,
+  }) => {
+    const screen = purchaseScreen(page)
+    await openScreen(page, 'purchasecredit', purchaseKeys(INMATE.robert))
+    await screen.amount.selectOption('05')
+    await expect(screen.card).toHaveAccessibleName('Stripe')
+    await expect(screen.card).toHaveText('stripe')
+    // drawn by the page itself: no picture, nothing asked of the provider
+    await expect(screen.card.locator('img, svg, picture')).toHaveCount(0)
+    expect(await screen.card.evaluate((button) => getComputedStyle(button).backgroundImage)).toBe('none')
+
+    /** What a state changes about a logo button; the wordmark inside is each provider's own. */
+    const looks = (button: typeof screen.card) =>
+      button.evaluate((element) => {
+        const style = getComputedStyle(element)
+        const box = element.getBoundingClientRect()
+        return {
+          size: [Math.round(box.width), Math.round(box.height)],
+          ...Object.fromEntries(
+            [
+              'borderTopWidth',
+              'borderTopColor',
+              'borderRadius',
+              'boxShadow',
+              'backgroundColor',
+              'outlineStyle',
+              'outlineWidth',
+              'outlineColor',
+              'outlineOffset',
+              'opacity',
+              'cursor',
+            ].map((property) => [property, style.getPropertyValue(property.replace(/[A-Z]/g, '-$&'))]),
+          ),
+        }
+      })
+    const alike = async (state: string) =>
+      expect(await looks(screen.card), state).toEqual(await looks(screen.paypal))
+
+    await alike('at rest')
+    await screen.paypal.hover()
+    const hovered = await looks(screen.paypal)
+    await screen.card.hover()
+    expect(await looks(screen.card), 'hovered').toEqual(hovered)
+    await page.mouse.move(0, 0)
+    // the keyboard's focus ring, on each in turn
+    await screen.paypal.focus()
+    await page.keyboard.press('Tab')
+    await expect(screen.card).toBeFocused()
+    const cardRing = await looks(screen.card)
+    await page.keyboard.press('Shift+Tab')
+    expect(cardRing, 'focused').toEqual(await looks(screen.paypal))
+    expect(cardRing).toMatchObject({ outlineStyle: 'solid' })
+    await screen.paypal.blur()
+    // the screen never disables an option; should it, both look the same
+    const logos = page.locator('.purchase-logo')
+    await logos.evaluateAll((buttons) => {
+      for (const button of buttons) button.toggleAttribute('disabled', true)
+    })
+    await alike('disabled')
+    await logos.evaluateAll((buttons) => {
+      for (const button of buttons) button.toggleAttribute('disabled', false)
+    })
+    // pressed, the focus taken away so that only the pressed state shows
+    await screen.paypal.click()
+    await screen.paypal.blur()
+    const paypalPressed = await looks(screen.paypal)
+    await screen.card.click()
+    await screen.card.blur()
+    await expect(screen.card).toHaveAttribute('aria-pressed', 'true')
+    await expect(screen.paypal).toHaveAttribute('aria-pressed', 'false')
+    expect(await looks(screen.card), 'pressed').toEqual(paypalPressed)
+    await expectAccessible(page, 'the card option chosen')
+  })
+
   test('each amount: the summary, and the order in the form of its payment option', async ({
     page,
     standin,

@@ -419,7 +419,7 @@ const SIGNED_IN: [string, LongTexts][] = [
       },
       steps: [
         choose('#ddlcreditamount', '10'),
-        (page) => page.getByRole('button', { name: 'Pay by card' }).click(),
+        (page) => page.getByRole('button', { name: 'Stripe' }).click(),
       ],
     },
   ],

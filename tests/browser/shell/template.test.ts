@@ -199,7 +199,12 @@ const CONTROLS: [string, Control, string][] = [
   ['Settings', { kind: 'entry', label: 'Settings' }, 'settings'],
   ['Support', { kind: 'entry', label: 'Support' }, 'support'],
   ['Find Inmate', { kind: 'entry', label: 'Find Inmate' }, 'findinmate'],
-  ['the welcome name', { kind: 'css', target: '.col-left #spnUser' }, 'profile'],
+  // the welcome name, under whichever of its three ids the screen gives it
+  [
+    'the welcome name',
+    { kind: 'css', target: '.col-left :is(#spnUser, #spnWelcomeUser, #stuser)' },
+    'profile',
+  ],
   ['Privacy Policy', { kind: 'link', target: 'Privacy Policy' }, 'privacyandpolicy'],
   ['Terms of Service', { kind: 'link', target: 'Terms of Service' }, 'termsofservice'],
   ['the logo', { kind: 'css', target: '.col-logo-01' }, 'homepage'],
