@@ -5,7 +5,7 @@ import { GetMyAccountInfo, loadStates } from '../common/api/operations/myAccount
 import * as Registration from '../common/api/operations/registration.ts'
 import type { PageValues } from '../common/page/pageValues.ts'
 import { storage } from '../common/page/storedKeys.ts'
-import { badgeOpening } from '../common/template/badgeCounts.ts'
+import { badgeOpening } from '../common/template/badges/badgeCounts.ts'
 import { mobileSettingsRequest, switchAtStart, switchKey } from './notificationSwitch.ts'
 
 /** The sign-in page: the maintenance line. */

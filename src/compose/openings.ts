@@ -5,7 +5,7 @@ import { Archivelist, Draftlist } from '../common/api/operations/inbox.ts'
 import { SentItems } from '../common/api/operations/sentItems.ts'
 import type { RequestOptions } from '../common/api/request.ts'
 import type { PageValues } from '../common/page/pageValues.ts'
-import { badgeOpening } from '../common/template/badgeCounts.ts'
+import { badgeOpening } from '../common/template/badges/badgeCounts.ts'
 
 /** Asks a folder for its pages 1 to `PageNo`. */
 export type FolderLoad = (PageNo: number, options: RequestOptions) => Promise<unknown>

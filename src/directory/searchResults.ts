@@ -1,7 +1,7 @@
 // The results screen's rules: which criteria lines show, its list's cut steps, the connection
 // request's check and outcome, and the address that reloads the screen.
 import type { ListScreenConfig } from '../common/lists/cutSteps.ts'
-import { TRIM_RULES } from '../common/template/listRows.ts'
+import { TRIM_RULES } from '../common/lists/listRows.ts'
 import type { Keys, SearchCriteria, SignedInPage } from './types.ts'
 
 const DECIMAL_ZERO = /^[+-]?(?:0+(?:\.0*)?|\.0+)$/

@@ -3,7 +3,7 @@
 // scripts/write-pages.ts from the whole tables, see `pageRowsOf`), so a page carries one line of
 // each table instead of all 25, and a new screen gets its rows by having a line in the tables.
 import type { MenuOperation } from '../navigation/rePg.ts'
-import type { SideMenuEntry } from './sideMenuEntries.ts'
+import type { SideMenuEntry } from './sideMenu/sideMenuEntries.ts'
 import type { FooterIcon, ScreenPieces } from './templateTable.ts'
 
 export interface PageRows {

@@ -2,7 +2,7 @@
 // so the whole tables never reach a page.
 import type { PageName } from '../page/pageRegistry.ts'
 import type { PageRows } from './pageRows.ts'
-import { footerOperations, sideMenuEntries, welcomeNameOperation } from './sideMenuEntries.ts'
+import { footerOperations, sideMenuEntries, welcomeNameOperation } from './sideMenu/sideMenuEntries.ts'
 import { TEMPLATE_TABLE } from './templateTable.ts'
 
 export function pageRowsOf(screen: PageName): PageRows {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { loadingOverlayShown } from '../page/overlay.ts'
-import type { PageValues } from '../page/pageValues.ts'
+import { loadingOverlayShown } from '../../page/overlay.ts'
+import type { PageValues } from '../../page/pageValues.ts'
 import {
   applyCODCount,
   applyDraftCount,

@@ -1,11 +1,11 @@
 // The two counters one run of the badges asks for: the COD counter (held items and new messages)
 // and the unread-draft counter. Apart from the badges themselves, so that a page's head start can
 // send them: on the home screen and the screens that ask for nothing else, they are the opening.
-import { CODCount } from '../api/operations/codPending.ts'
-import { LoadPULoginUnreadNotificationCount } from '../api/operations/inbox.ts'
-import type { Opening } from '../page/headStart.ts'
-import type { PageName } from '../page/pageRegistry.ts'
-import type { PageValues } from '../page/pageValues.ts'
+import { CODCount } from '../../api/operations/codPending.ts'
+import { LoadPULoginUnreadNotificationCount } from '../../api/operations/inbox.ts'
+import type { Opening } from '../../page/headStart.ts'
+import type { PageName } from '../../page/pageRegistry.ts'
+import type { PageValues } from '../../page/pageValues.ts'
 
 /** The COD counter's answer and the draft counter's, asked for at once; neither raises the overlay. */
 export function askBadgeCounts(page: PageValues, screen?: PageName): [Promise<unknown>, Promise<unknown>] {

@@ -1,9 +1,9 @@
 // The side menu's entries and the footer bar's operations on each screen.
-import type { MenuOperation } from '../navigation/rePg.ts'
-import type { PageName } from '../page/pageRegistry.ts'
-import type { IconName } from '../ui/iconNames.ts'
-import type { BadgeKind } from './badges.ts'
-import { type FooterIcon, type MenuEntryKey, TEMPLATE_TABLE } from './templateTable.ts'
+import type { MenuOperation } from '../../navigation/rePg.ts'
+import type { PageName } from '../../page/pageRegistry.ts'
+import type { IconName } from '../../ui/iconNames.ts'
+import type { BadgeKind } from '../badges/badges.ts'
+import { type FooterIcon, type MenuEntryKey, TEMPLATE_TABLE } from '../templateTable.ts'
 
 export interface SideMenuEntry {
   key: MenuEntryKey

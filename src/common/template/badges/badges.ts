@@ -1,9 +1,9 @@
 // The menu badge counters. Each run asks for the COD counter and the draft counter at once; every
 // answer overwrites the counts, and a badge once hidden stays hidden for the life of the page.
 import { reactive } from 'vue'
-import { firstRecord, isRecord } from '../api/answers.ts'
-import type { PageName } from '../page/pageRegistry.ts'
-import type { PageValues } from '../page/pageValues.ts'
+import { firstRecord, isRecord } from '../../api/answers.ts'
+import type { PageName } from '../../page/pageRegistry.ts'
+import type { PageValues } from '../../page/pageValues.ts'
 import { askBadgeCounts } from './badgeCounts.ts'
 
 /** A count as the service sends it; anything else counts as missing. */

@@ -1,6 +1,6 @@
 import fc from 'fast-check'
 import { beforeAll, describe, expect, it } from 'vitest'
-import { readDate } from '../format/dates.ts'
+import { readDate } from '../../format/dates.ts'
 import {
   type AppStatusRow,
   decide,
