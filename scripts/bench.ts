@@ -20,7 +20,7 @@ import { cpus, loadavg } from 'node:os'
 import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
 import { pageAddress } from '../src/common/page/address.ts'
-import { PAGE_NAMES, type PageName } from '../src/common/page/pageRegistry.ts'
+import type { PageName } from '../src/common/page/pageRegistry.ts'
 import { createStandin } from '../standin/server.ts'
 import {
   budgetsFrom,
@@ -43,6 +43,7 @@ import {
   USER_KEYS,
 } from './bench/targets.ts'
 import { chromiumPath } from './chromium.ts'
+import { PAGE_NAMES } from './pageNames.ts'
 
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS) || 9)
 const args = process.argv.slice(2)

@@ -4,14 +4,19 @@
 // no module with the screen's bundle: the two meet through the hand-off that `headStart.ts` keeps
 // on the window. The page's content security policy allows the script by its hash.
 import { createHash } from 'node:crypto'
-import { build } from 'rolldown'
+import { build, type RolldownPluginOption } from 'rolldown'
 
 /** The head start's code, ready to stand between `<script>` and `</script>`. */
-export async function headStartScript(entry: string, env: Record<string, unknown>): Promise<string> {
+export async function headStartScript(
+  entry: string,
+  env: Record<string, unknown>,
+  plugins: RolldownPluginOption = [],
+): Promise<string> {
   const result = await build({
     input: entry,
     write: false,
     platform: 'browser',
+    plugins,
     transform: { define: { 'import.meta.env': JSON.stringify(env) } },
     output: { format: 'iife', minify: true },
   })

@@ -1,18 +1,14 @@
-// Writes one small HTML entry and one entry module per screen into pages/, from the screen registry.
-// Each app screen's entry hands the page its own rows of the screen tables, so no page carries the
-// rows of all 25. A screen with an opening also gets `<name>.start.ts`, its head start, which the
-// build loads before the screen's entry (see vite.config.ts). pages/ is generated: edit src/common/page/pageRegistry.ts and the tables instead.
+// Writes one small HTML entry and one entry module per page into pages/, from the screens'
+// definitions. Each app screen's entry hands the page its definition and its own rows of the screen
+// tables, so no page carries the rows of all 25. A page with an opening also gets `<name>.start.ts`,
+// its head start, which the build loads before the page's entry (see vite.config.ts). pages/ is
+// generated: edit the definitions (`src/**/<page>.screen.ts`) and the tables instead.
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
-import { dirname, join } from 'node:path'
+import { dirname, join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import {
-  isPageName,
-  PAGE_NAMES,
-  SCREENS,
-  type ScreenEntry,
-  TEST_PAGES,
-} from '../src/common/page/pageRegistry.ts'
+import type { PageName } from '../src/common/page/pageRegistry.ts'
 import { pageRowsOf } from '../src/common/template/pageRowsOf.ts'
+import { readPages } from './pages.ts'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const out = join(root, 'pages')
@@ -23,34 +19,32 @@ const escapeHtml = (text: string) =>
 mkdirSync(out, { recursive: true })
 for (const file of readdirSync(out)) rmSync(join(out, file))
 
-const entries: [string, ScreenEntry][] = [
-  ...PAGE_NAMES.map((name): [string, ScreenEntry] => [name, SCREENS[name]]),
-  ...Object.entries(TEST_PAGES),
-]
-
-for (const [name, entry] of entries) {
-  const component = entry.component ?? 'common/template/PlaceholderScreen.vue'
-  const rows = isPageName(name) ? [`setPageRows(${JSON.stringify(pageRowsOf(name))})`] : []
+const pages = await readPages()
+for (const { name, title, file, hasOpening, testOnly } of pages) {
+  const definition = `./${relative(out, file)}`
+  const rows = testOnly ? [] : [`setPageRows(${JSON.stringify(pageRowsOf(name as PageName))})`]
   writeFileSync(
     join(out, `${name}.ts`),
     [
       `import { mountScreen } from '../src/common/page/mount.ts'`,
+      `import { setPageDefinition } from '../src/common/page/pageDefinition.ts'`,
       ...(rows.length ? [`import { setPageRows } from '../src/common/template/pageRows.ts'`] : []),
-      `import Screen from '../src/${component}'`,
+      `import screen from '${definition}'`,
       '',
+      'setPageDefinition(screen)',
       ...rows,
-      `mountScreen('${name}', Screen)`,
+      `mountScreen('${name}', screen.component)`,
       '',
     ].join('\n'),
   )
-  if (entry.opening)
+  if (hasOpening)
     writeFileSync(
       join(out, `${name}.start.ts`),
       [
         `import { headStart } from '../src/common/page/headStart.ts'`,
-        `import { ${name} } from '../src/${entry.opening}'`,
+        `import screen from '${definition}'`,
         '',
-        `headStart('${name}', ${name})`,
+        `headStart(screen.address, screen.opening!)`,
         '',
       ].join('\n'),
     )
@@ -62,7 +56,7 @@ for (const [name, entry] of entries) {
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover" />
     <link rel="icon" href="./favicon.svg" type="image/svg+xml" />
-    <title>Velmora – ${escapeHtml(entry.title)}</title>
+    <title>Velmora – ${escapeHtml(title)}</title>
   </head>
   <body>
     <div id="app"></div>
@@ -72,4 +66,4 @@ for (const [name, entry] of entries) {
 `,
   )
 }
-console.log(`wrote ${entries.length} pages`)
+console.log(`wrote ${pages.length} pages`)

@@ -1,6 +1,7 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
-import { PAGE_NAMES, type PageName } from '../page/pageRegistry.ts'
+import { PAGE_NAMES } from '../../../scripts/pageNames.ts'
+import type { PageName } from '../page/pageRegistry.ts'
 import type { PageValues } from '../page/pageValues.ts'
 import { type BackView, backRoute } from './backRoutes.ts'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { PAGE_NAMES } from '../page/pageRegistry.ts'
+import { PAGE_NAMES } from '../../../scripts/pageNames.ts'
 import type { PageValues } from '../page/pageValues.ts'
 import { menuNavigation } from './menu.ts'
 import type { MenuOperation } from './rePg.ts'

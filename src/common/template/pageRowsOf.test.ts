@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { PAGE_NAMES } from '../page/pageRegistry.ts'
+import { PAGE_NAMES } from '../../../scripts/pageNames.ts'
 import { pageRowsOf } from './pageRowsOf.ts'
 
 describe('the rows a page entry carries', () => {

@@ -24,8 +24,10 @@ import { type InjectionKey, inject, provide } from 'vue'
 import { platform } from '../../platform/index.ts'
 import { onBackClickEvent } from '../navigation/backButton.ts'
 import { BlockBackground, lowerOverlayAfter, UnblockBackground } from '../page/overlay.ts'
+import type { ValuesRead } from '../page/pageAddress.ts'
+import { pageDefinition } from '../page/pageDefinition.ts'
 import { whenPageLoaded } from '../page/pageLoad.ts'
-import type { PageName } from '../page/pageRegistry.ts'
+import type { PageName, Pages } from '../page/pageRegistry.ts'
 import { type PageValues, readPageValues } from '../page/pageValues.ts'
 import { settings } from '../page/settings.ts'
 import { FocusForChat, NetworkCheck, onPauseonResume, ScreenRotation } from '../page/startupSteps.ts'
@@ -33,9 +35,9 @@ import { pageRows } from './pageRows.ts'
 import { onPause, onResume, PushNotificationEnable, PushNotificationEnableForChat } from './push.ts'
 import type { ScreenPieces, StartupStep } from './templateTable.ts'
 
-export interface ScreenContext {
+export interface ScreenContext<V extends PageValues = PageValues> {
   name: PageName
-  page: PageValues
+  page: V
   /** The screen's row of the template table. */
   pieces: ScreenPieces
   /** The screen's load that its badge counter runs after each COD answer. */
@@ -53,12 +55,17 @@ export interface ScreenOptions {
   afterCODCount?: () => void
 }
 
-/** Call from a screen component's setup. */
-export function useScreen(name: PageName, options: ScreenOptions = {}): ScreenContext {
+/** Call from a screen component's setup, with the screen's page name. */
+export function useScreen<N extends PageName>(
+  name: N,
+  options: ScreenOptions = {},
+): ScreenContext<ValuesRead<Pages[N]>> {
   const { pieces } = pageRows()
-  const context: ScreenContext = {
+  const { address } = pageDefinition()
+  if (address.name !== name) throw new Error(`the ${name} screen on the page of ${address.name}`)
+  const context = {
     name,
-    page: readPageValues(name),
+    page: readPageValues(address) as ValuesRead<Pages[N]>,
     pieces,
     afterCODCount: options.afterCODCount,
   }
