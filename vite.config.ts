@@ -4,7 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import { contentSecurityPolicy } from './scripts/buildSettings.ts'
 import { headStartScript, scriptHash } from './scripts/headStart.ts'
-import { type PageFacts, readPages, withoutComponents } from './scripts/pages.ts'
+import { type PageFacts, pageRegistry, readPages, withoutComponents } from './scripts/pages.ts'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
@@ -50,6 +50,7 @@ export default defineConfig(async ({ mode }) => {
       // Screens use the Composition API only; Vue's Options API and production devtools hooks would
       // otherwise ship on every page.
       vue({ features: { optionsAPI: false, prodDevtools: false, prodHydrationMismatchDetails: false } }),
+      pageRegistry(),
       pageHead(loadEnv(mode, here('.'), 'VITE_'), mode, pages),
     ],
     resolve: {

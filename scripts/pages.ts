@@ -3,6 +3,7 @@
 // page of the test build only. The definitions are TypeScript that imports Vue components, so they
 // are bundled without their components and run here, where none of them is drawn.
 import { build, type Plugin as RolldownPlugin } from 'rolldown'
+import type { Plugin as VitePlugin } from 'vite'
 import { definitionFiles } from './pageNames.ts'
 
 export interface PageFacts {
@@ -83,4 +84,38 @@ export async function readPages(): Promise<PageFacts[]> {
       testOnly,
     }
   })
+}
+
+const REGISTRY = 'virtual:page-registry'
+const REGISTRY_ID = `\0${REGISTRY}`
+
+/**
+ * The keys of every app page's address, in their order, by page name: what the page writer needs
+ * of the other pages. Pages with the same keys share one list.
+ */
+export function registryModule(pages: readonly PageFacts[]): string {
+  const lists = new Map<string, string>()
+  const entries = pages
+    .filter((page) => !page.testOnly)
+    .map(({ name, keys }) => {
+      const written = JSON.stringify(keys)
+      if (!lists.has(written)) lists.set(written, `k${lists.size}`)
+      return `  ${JSON.stringify(name)}: ${lists.get(written)},`
+    })
+  return [
+    ...[...lists].map(([written, list]) => `const ${list} = ${written}`),
+    'export default {',
+    ...entries,
+    '}',
+    '',
+  ].join('\n')
+}
+
+/** `virtual:page-registry`, from the definitions. */
+export function pageRegistry(): VitePlugin {
+  return {
+    name: 'page-registry',
+    resolveId: (id) => (id === REGISTRY ? REGISTRY_ID : undefined),
+    load: async (id) => (id === REGISTRY_ID ? registryModule(await readPages()) : undefined),
+  }
 }

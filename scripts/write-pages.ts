@@ -1,13 +1,11 @@
 // Writes one small HTML entry and one entry module per page into pages/, from the screens'
-// definitions. Each app screen's entry hands the page its definition and its own rows of the screen
-// tables, so no page carries the rows of all 25. A page with an opening also gets `<name>.start.ts`,
-// its head start, which the build loads before the page's entry (see vite.config.ts). pages/ is
-// generated: edit the definitions (`src/**/<page>.screen.ts`) and the tables instead.
+// definitions. Each page's entry hands the page its own definition, so no page carries another's.
+// A page with an opening also gets `<name>.start.ts`, its head start, which the build loads before
+// the page's entry (see vite.config.ts). pages/ is generated: edit the definitions
+// (`src/**/<page>.screen.ts`) instead.
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import type { PageName } from '../src/common/page/pageRegistry.ts'
-import { pageRowsOf } from '../src/common/template/pageRowsOf.ts'
 import { readPages } from './pages.ts'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
@@ -20,19 +18,16 @@ mkdirSync(out, { recursive: true })
 for (const file of readdirSync(out)) rmSync(join(out, file))
 
 const pages = await readPages()
-for (const { name, title, file, hasOpening, testOnly } of pages) {
+for (const { name, title, file, hasOpening } of pages) {
   const definition = `./${relative(out, file)}`
-  const rows = testOnly ? [] : [`setPageRows(${JSON.stringify(pageRowsOf(name as PageName))})`]
   writeFileSync(
     join(out, `${name}.ts`),
     [
       `import { mountScreen } from '../src/common/page/mount.ts'`,
       `import { setPageDefinition } from '../src/common/page/pageDefinition.ts'`,
-      ...(rows.length ? [`import { setPageRows } from '../src/common/template/pageRows.ts'`] : []),
       `import screen from '${definition}'`,
       '',
       'setPageDefinition(screen)',
-      ...rows,
       `mountScreen('${name}', screen.component)`,
       '',
     ].join('\n'),

@@ -22,3 +22,9 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+declare module 'virtual:page-registry' {
+  /** The keys of every app page's address, in their order, by page name (from the definitions). */
+  const keys: Readonly<Record<string, readonly string[]>>
+  export default keys
+}

@@ -1,6 +1,7 @@
 // The recovery of a forgotten user name or password.
 import { defineAddress } from '../common/page/pageAddress.ts'
-import { definePage } from '../common/page/pageDefinition.ts'
+import { defineScreen } from '../common/template/screenDefinition.ts'
+import { ownHeader } from '../common/template/screenPieces.ts'
 import ForgotPasswordScreen from './ForgotPasswordScreen.vue'
 
 const address = defineAddress('forgotpassword', [], { noQuery: true })
@@ -11,8 +12,10 @@ declare module '../common/page/pageRegistry.ts' {
   }
 }
 
-export default definePage({
+export default defineScreen({
   address,
   title: 'Forgot Password',
+  template: ownHeader({ startup: ['rotation', 'network'] }),
+  back: ({ open }) => open('index'),
   component: ForgotPasswordScreen,
 })

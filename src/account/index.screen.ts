@@ -1,6 +1,7 @@
 // The sign-in page, which starts the app.
 import { defineAddress } from '../common/page/pageAddress.ts'
-import { definePage } from '../common/page/pageDefinition.ts'
+import { defineScreen } from '../common/template/screenDefinition.ts'
+import { ownHeader } from '../common/template/screenPieces.ts'
 import { index } from './openings.ts'
 import SignInScreen from './SignInScreen.vue'
 
@@ -12,9 +13,11 @@ declare module '../common/page/pageRegistry.ts' {
   }
 }
 
-export default definePage({
+export default defineScreen({
   address,
   title: 'Sign In',
+  template: ownHeader(),
+  back: ({ none }) => none,
   opening: index,
   component: SignInScreen,
 })

@@ -14,9 +14,9 @@ export function index(): Promise<unknown> {
 }
 
 // the support and legal pages ask for nothing but their badge counts
-export const support = badgeOpening('support')
-export const privacyandpolicy = badgeOpening('privacyandpolicy')
-export const termsofservice = badgeOpening('termsofservice')
+export const support = badgeOpening()
+export const privacyandpolicy = badgeOpening()
+export const termsofservice = badgeOpening()
 
 /** The profile: the list of states, then the account's record. */
 export function profile(page: PageValues): { states: Promise<unknown>; record: Promise<unknown> } {

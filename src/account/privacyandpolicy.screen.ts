@@ -1,6 +1,7 @@
 // The privacy policy.
 import { defineAddress, SIGNED_IN_KEYS } from '../common/page/pageAddress.ts'
-import { definePage } from '../common/page/pageDefinition.ts'
+import { defineScreen } from '../common/template/screenDefinition.ts'
+import { infoScreen } from '../common/template/screenPieces.ts'
 import { privacyandpolicy } from './openings.ts'
 import PrivacyPolicyScreen from './PrivacyPolicyScreen.vue'
 
@@ -12,9 +13,15 @@ declare module '../common/page/pageRegistry.ts' {
   }
 }
 
-export default definePage({
+export default defineScreen({
   address,
   title: 'Privacy Policy',
+  code: '17',
+  template: infoScreen({
+    titleRow: '',
+    loadingOverlay: 'none',
+    startup: ['block', 'network', 'rotation', 'push'],
+  }),
   opening: privacyandpolicy,
   component: PrivacyPolicyScreen,
 })

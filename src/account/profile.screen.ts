@@ -1,6 +1,7 @@
 // My Account: the profile and the account's cancellation.
 import { defineAddress, SIGNED_IN_KEYS } from '../common/page/pageAddress.ts'
-import { definePage } from '../common/page/pageDefinition.ts'
+import { defineScreen } from '../common/template/screenDefinition.ts'
+import { listScreen } from '../common/template/screenPieces.ts'
 import { profile } from './openings.ts'
 import ProfileScreen from './ProfileScreen.vue'
 
@@ -12,9 +13,11 @@ declare module '../common/page/pageRegistry.ts' {
   }
 }
 
-export default definePage({
+export default defineScreen({
   address,
   title: 'Profile',
+  code: '6',
+  template: listScreen({ sideMenu: { active: 'account' } }),
   opening: profile,
   component: ProfileScreen,
 })

@@ -1,6 +1,7 @@
 // The settings: the notification switch and the versions.
 import { defineAddress, SIGNED_IN_KEYS } from '../common/page/pageAddress.ts'
-import { definePage } from '../common/page/pageDefinition.ts'
+import { defineScreen } from '../common/template/screenDefinition.ts'
+import { listScreen } from '../common/template/screenPieces.ts'
 import { settings } from './openings.ts'
 import SettingsScreen from './SettingsScreen.vue'
 
@@ -12,9 +13,14 @@ declare module '../common/page/pageRegistry.ts' {
   }
 }
 
-export default definePage({
+export default defineScreen({
   address,
   title: 'Settings',
+  code: '20',
+  template: listScreen({
+    sideMenu: { active: 'settings' },
+    startup: ['block', 'rotation', 'network', 'push', 'unblock'],
+  }),
   opening: settings,
   component: SettingsScreen,
 })

@@ -1,6 +1,7 @@
 // The support page.
 import { defineAddress, SIGNED_IN_KEYS } from '../common/page/pageAddress.ts'
-import { definePage } from '../common/page/pageDefinition.ts'
+import { defineScreen } from '../common/template/screenDefinition.ts'
+import { infoScreen } from '../common/template/screenPieces.ts'
 import { support } from './openings.ts'
 import SupportScreen from './SupportScreen.vue'
 
@@ -12,9 +13,11 @@ declare module '../common/page/pageRegistry.ts' {
   }
 }
 
-export default definePage({
+export default defineScreen({
   address,
   title: 'Support',
+  code: '19',
+  template: infoScreen({ titleRow: 'SUPPORT TICKETS', startup: ['network', 'rotation', 'push'] }),
   opening: support,
   component: SupportScreen,
 })

@@ -1,6 +1,7 @@
 // The terms of service.
 import { defineAddress, SIGNED_IN_KEYS } from '../common/page/pageAddress.ts'
-import { definePage } from '../common/page/pageDefinition.ts'
+import { defineScreen } from '../common/template/screenDefinition.ts'
+import { infoScreen } from '../common/template/screenPieces.ts'
 import { termsofservice } from './openings.ts'
 import TermsOfServiceScreen from './TermsOfServiceScreen.vue'
 
@@ -12,9 +13,11 @@ declare module '../common/page/pageRegistry.ts' {
   }
 }
 
-export default definePage({
+export default defineScreen({
   address,
   title: 'Terms of Service',
+  code: '18',
+  template: infoScreen({ titleRow: '', loadingOverlay: 'none', startup: ['network', 'rotation', 'push'] }),
   opening: termsofservice,
   component: TermsOfServiceScreen,
 })

@@ -1,6 +1,7 @@
 // The archived messages.
 import { defineAddress, SIGNED_IN_KEYS } from '../common/page/pageAddress.ts'
-import { definePage } from '../common/page/pageDefinition.ts'
+import { defineScreen } from '../common/template/screenDefinition.ts'
+import { listScreen } from '../common/template/screenPieces.ts'
 import ArchiveScreen from './ArchiveScreen.vue'
 import { archive } from './openings.ts'
 
@@ -12,9 +13,11 @@ declare module '../common/page/pageRegistry.ts' {
   }
 }
 
-export default definePage({
+export default defineScreen({
   address,
   title: 'Archived',
+  code: '15',
+  template: listScreen({ sideMenu: { active: 'archived' } }),
   opening: archive,
   component: ArchiveScreen,
 })

@@ -1,6 +1,7 @@
 // The drafts list, from which a draft reopens where it was saved.
 import { defineAddress, SIGNED_IN_KEYS } from '../common/page/pageAddress.ts'
-import { definePage } from '../common/page/pageDefinition.ts'
+import { defineScreen } from '../common/template/screenDefinition.ts'
+import { listScreen } from '../common/template/screenPieces.ts'
 import DraftScreen from './DraftScreen.vue'
 import { draft } from './openings.ts'
 
@@ -12,9 +13,13 @@ declare module '../common/page/pageRegistry.ts' {
   }
 }
 
-export default definePage({
+export default defineScreen({
   address,
   title: 'Draft',
+  code: '15',
+  template: listScreen({ sideMenu: { active: 'draft', without: ['archived'] } }),
+  // its own code leads back to itself, not to the archive
+  back: ({ code, as }) => (code === '15' ? as('draft') : undefined),
   opening: draft,
   component: DraftScreen,
 })

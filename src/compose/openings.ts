@@ -33,4 +33,4 @@ export const draft = (page: PageValues) => draftFolder(page)(1, { raise: true, l
 export const sentitems = (page: PageValues) => sentPhotosFolder(page)(1, { raise: false, lowerAfter: 1000 })
 
 /** The compose screen asks for its inmates only once it has loaded: it opens with its badge counts. */
-export const replymessage = badgeOpening('replymessage')
+export const replymessage = badgeOpening()

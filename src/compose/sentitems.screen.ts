@@ -1,6 +1,7 @@
 // The sent photos.
 import { defineAddress } from '../common/page/pageAddress.ts'
-import { definePage } from '../common/page/pageDefinition.ts'
+import { defineScreen } from '../common/template/screenDefinition.ts'
+import { listScreen } from '../common/template/screenPieces.ts'
 import { sentitems } from './openings.ts'
 import SentPhotosScreen from './SentPhotosScreen.vue'
 
@@ -16,9 +17,12 @@ declare module '../common/page/pageRegistry.ts' {
   }
 }
 
-export default definePage({
+export default defineScreen({
   address,
   title: 'Sent Photos',
+  code: '4',
+  template: listScreen({ sideMenu: { active: 'sent' } }),
+  badges: { codLowersAfter: false },
   opening: sentitems,
   component: SentPhotosScreen,
 })

@@ -5,7 +5,6 @@ import type { StatusChangeRequest } from '../common/api/operations/myContacts.ts
 import { monthDayYearClock, readDate } from '../common/format/dates.ts'
 import { groupedDecimals, toCents } from '../common/format/money.ts'
 import { cutText } from '../common/format/textCut.ts'
-import type { CutRule, ListScreenConfig } from '../common/lists/cutSteps.ts'
 import type { ContactRow, Keys, SignedInPage } from './types.ts'
 
 export type ContactsScreen = 'mycontact' | 'inmatecancelsearch'
@@ -84,22 +83,6 @@ export const FACILITY_SHOWN = 12
 
 export function facilityShown(name: unknown): string {
   return cutText(text(name), FACILITY_SHOWN, ' ...')
-}
-
-const NAME = 'col-accordion-head01'
-const NAME_CUT: CutRule[] = [{ cell: NAME, limit: 26, kept: 25 }]
-// once, a second after the page's scripts, with the blanks counted
-const ONE_OFF_CUT: CutRule[] = [{ cell: NAME, limit: 25, kept: 23, whiteSpaceCounts: true }]
-
-export const CONTACTS_LIST: ListScreenConfig = {
-  searchId: 'txtsearch',
-  placeholder: 'Search...',
-  steps: [
-    { after: 'started', atMs: 1000, rules: ONE_OFF_CUT },
-    { after: 'arrived', atMs: 500, rules: NAME_CUT },
-    { after: 'more', atMs: 500, rules: NAME_CUT },
-    { after: 'searchTap', atMs: 1000, rules: NAME_CUT },
-  ],
 }
 
 /** What Yes sends for a connection: state 2 becomes 3, 3 becomes 2; any other state sends nothing. */

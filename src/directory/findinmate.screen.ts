@@ -1,6 +1,7 @@
 // The inmate search.
 import { defineAddress } from '../common/page/pageAddress.ts'
-import { definePage } from '../common/page/pageDefinition.ts'
+import { defineScreen } from '../common/template/screenDefinition.ts'
+import { listScreen } from '../common/template/screenPieces.ts'
 import FindInmateScreen from './FindInmateScreen.vue'
 import { findinmate } from './openings.ts'
 
@@ -23,9 +24,27 @@ declare module '../common/page/pageRegistry.ts' {
   }
 }
 
-export default definePage({
+export default defineScreen({
   address,
   title: 'Find Inmate',
+  code: '9',
+  template: listScreen({ sideMenu: { active: 'find', operations: { find: null } } }),
+  // back to the results for the criteria they handed over
+  back: ({ code, page, open }) =>
+    code === '9' || code === '11'
+      ? open('inmatesearchresult', {
+          publicuserid: page.publicuserid,
+          StateID: page.backStateID,
+          facilityID: page.backfacilityid,
+          InmateNo: page.backinmateno,
+          UserFirstName: page.userbackfirstname,
+          UserLastName: page.UserbackLastName,
+          Dob: page.backDob,
+          Username: page.Username,
+          MobileTokenID: page.MobileTokenID,
+          RePg: '9',
+        })
+      : undefined,
   opening: findinmate,
   component: FindInmateScreen,
 })

@@ -1,7 +1,5 @@
-// The results screen's rules: which criteria lines show, its list's cut steps, the connection
-// request's check and outcome, and the address that reloads the screen.
-import type { ListScreenConfig } from '../common/lists/cutSteps.ts'
-import { TRIM_RULES } from '../common/lists/listRows.ts'
+// The results screen's rules: which criteria lines show, the connection request's check and
+// outcome, and the address that reloads the screen.
 import type { Keys, SearchCriteria, SignedInPage } from './types.ts'
 
 const DECIMAL_ZERO = /^[+-]?(?:0+(?:\.0*)?|\.0+)$/
@@ -9,19 +7,6 @@ const DECIMAL_ZERO = /^[+-]?(?:0+(?:\.0*)?|\.0+)$/
 /** A criterion line shows its value unless the value is empty or a decimal zero ("0", "00", "0.0"). */
 export function criterionShown(value: string): boolean {
   return value !== '' && !DECIMAL_ZERO.test(value)
-}
-
-const HEAD_CUTS = TRIM_RULES.inmatesearchresult ?? []
-
-export const RESULTS_LIST: ListScreenConfig = {
-  searchId: 'txtsearch',
-  placeholder: 'Search',
-  steps: [
-    { after: 'arrived', atMs: 500, rules: HEAD_CUTS },
-    { after: 'more', atMs: 500, rules: HEAD_CUTS },
-    { after: 'keyup', atMs: 1000, rules: HEAD_CUTS },
-    { after: 'searchTap', atMs: 1000, rules: HEAD_CUTS },
-  ],
 }
 
 export const RELATIONSHIP_LENGTH = 20

@@ -1,6 +1,7 @@
 // The home dashboard: the main functions as tiles, with the inbox and draft counts.
 import { defineAddress } from '../common/page/pageAddress.ts'
-import { definePage } from '../common/page/pageDefinition.ts'
+import { defineScreen } from '../common/template/screenDefinition.ts'
+import { ownHeader } from '../common/template/screenPieces.ts'
 import HomeScreen from './HomeScreen.vue'
 import { homepage } from './openings.ts'
 
@@ -14,9 +15,13 @@ declare module '../common/page/pageRegistry.ts' {
   }
 }
 
-export default definePage({
+export default defineScreen({
   address,
   title: 'Home',
+  code: '1',
+  template: ownHeader({ logo: 'still', loadingOverlay: 'none', startup: ['network', 'rotation', 'push'] }),
+  back: ({ none }) => none,
+  badges: { dashboard: true },
   opening: homepage,
   component: HomeScreen,
 })

@@ -1,6 +1,7 @@
 // The items held as cash on delivery, reached by its address only.
 import { defineAddress, SIGNED_IN_KEYS } from '../common/page/pageAddress.ts'
-import { definePage } from '../common/page/pageDefinition.ts'
+import { defineScreen } from '../common/template/screenDefinition.ts'
+import { listScreen } from '../common/template/screenPieces.ts'
 import CODPendingScreen from './CODPendingScreen.vue'
 import { codpending } from './openings.ts'
 
@@ -12,9 +13,11 @@ declare module '../common/page/pageRegistry.ts' {
   }
 }
 
-export default definePage({
+export default defineScreen({
   address,
   title: 'COD Pending',
+  code: '16',
+  template: listScreen({ sideMenu: { active: null } }),
   opening: codpending,
   component: CODPendingScreen,
 })

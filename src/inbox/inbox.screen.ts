@@ -1,6 +1,7 @@
 // The inbox: the user's messages a page at a time.
 import { defineAddress, SIGNED_IN_KEYS } from '../common/page/pageAddress.ts'
-import { definePage } from '../common/page/pageDefinition.ts'
+import { defineScreen } from '../common/template/screenDefinition.ts'
+import { listScreen } from '../common/template/screenPieces.ts'
 import InboxScreen from './InboxScreen.vue'
 import { inbox } from './openings.ts'
 
@@ -12,9 +13,15 @@ declare module '../common/page/pageRegistry.ts' {
   }
 }
 
-export default definePage({
+export default defineScreen({
   address,
   title: 'Inbox',
+  code: '2',
+  template: listScreen({
+    sideMenu: { active: 'inbox' },
+    footer: { active: 'inbox' },
+    startup: ['push', 'block', 'network', 'rotation'],
+  }),
   opening: inbox,
   component: InboxScreen,
 })

@@ -1,6 +1,7 @@
 // The conversation with one inmate, and the reply to it.
 import { defineAddress } from '../common/page/pageAddress.ts'
-import { definePage } from '../common/page/pageDefinition.ts'
+import { defineScreen } from '../common/template/screenDefinition.ts'
+import { listScreen } from '../common/template/screenPieces.ts'
 import ConversationScreen from './ConversationScreen.vue'
 import { inboxchat } from './openings.ts'
 
@@ -28,9 +29,18 @@ declare module '../common/page/pageRegistry.ts' {
   }
 }
 
-export default definePage({
+export default defineScreen({
   address,
   title: 'Conversation',
+  code: '10',
+  template: listScreen({
+    titleRow: null,
+    sideMenu: { active: 'inbox' },
+    footer: null,
+    dimLayer: 'col-alert-bg01',
+    chatWidget: false,
+    startup: ['block', 'network', 'rotation', 'focusForChat', 'pushForChat'],
+  }),
   opening: inboxchat,
   component: ConversationScreen,
 })

@@ -1,6 +1,7 @@
 // The transfer of credit from one connection to another.
 import { defineAddress } from '../common/page/pageAddress.ts'
-import { definePage } from '../common/page/pageDefinition.ts'
+import { defineScreen } from '../common/template/screenDefinition.ts'
+import { listScreen } from '../common/template/screenPieces.ts'
 import FundTransferScreen from './FundTransferScreen.vue'
 import { fundtransfer } from './openings.ts'
 
@@ -20,9 +21,11 @@ declare module '../common/page/pageRegistry.ts' {
   }
 }
 
-export default definePage({
+export default defineScreen({
   address,
   title: 'Fund Transfer',
+  code: '14',
+  template: listScreen({ sideMenu: { active: 'contacts' } }),
   opening: fundtransfer,
   component: FundTransferScreen,
 })

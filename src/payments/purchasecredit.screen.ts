@@ -1,6 +1,7 @@
 // The credit purchase for one connection.
 import { defineAddress } from '../common/page/pageAddress.ts'
-import { definePage } from '../common/page/pageDefinition.ts'
+import { defineScreen } from '../common/template/screenDefinition.ts'
+import { listScreen, STANDARD_STARTUP } from '../common/template/screenPieces.ts'
 import CreditPurchaseScreen from './CreditPurchaseScreen.vue'
 import { purchasecredit } from './openings.ts'
 
@@ -16,9 +17,15 @@ declare module '../common/page/pageRegistry.ts' {
   }
 }
 
-export default definePage({
+export default defineScreen({
   address,
   title: 'Purchase Credit',
+  code: '5',
+  template: listScreen({
+    sideMenu: { active: 'purchase', operations: { account: 'profilets' }, welcome: 'profilets' },
+    paymentOverlay: true,
+    startup: [...STANDARD_STARTUP, 'unblock'],
+  }),
   opening: purchasecredit,
   component: CreditPurchaseScreen,
 })

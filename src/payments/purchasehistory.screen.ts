@@ -1,6 +1,7 @@
 // The purchase history of one connection.
 import { defineAddress } from '../common/page/pageAddress.ts'
-import { definePage } from '../common/page/pageDefinition.ts'
+import { defineScreen } from '../common/template/screenDefinition.ts'
+import { listScreen } from '../common/template/screenPieces.ts'
 import { purchasehistory } from './openings.ts'
 import PurchaseHistoryScreen from './PurchaseHistoryScreen.vue'
 
@@ -18,9 +19,13 @@ declare module '../common/page/pageRegistry.ts' {
   }
 }
 
-export default definePage({
+export default defineScreen({
   address,
   title: 'Purchase History',
+  code: '12',
+  template: listScreen({ sideMenu: { active: 'contacts' } }),
+  // no head text of this list is cut
+  list: { searchId: 'SearchHistory', placeholder: 'Search...', steps: [] },
   opening: purchasehistory,
   component: PurchaseHistoryScreen,
 })

@@ -1,6 +1,7 @@
 // The card payment, opened by the credit purchase with the order in the persistent store.
 import { defineAddress } from '../common/page/pageAddress.ts'
-import { definePage } from '../common/page/pageDefinition.ts'
+import { defineScreen } from '../common/template/screenDefinition.ts'
+import { ownHeader, STANDARD_STARTUP } from '../common/template/screenPieces.ts'
 import StripePaymentScreen from './StripePaymentScreen.vue'
 
 const address = defineAddress('stripePayment', ['MobileTokenID', 'publicInmatesID?'], {
@@ -13,8 +14,12 @@ declare module '../common/page/pageRegistry.ts' {
   }
 }
 
-export default definePage({
+export default defineScreen({
   address,
   title: 'Card Payment',
+  code: '5',
+  template: ownHeader({ logo: 'home', startup: [...STANDARD_STARTUP, 'lower400'] }),
+  // whatever it received: the purchase, as the back table opens it for 7
+  back: ({ as }) => as('purchaseinmateslide'),
   component: StripePaymentScreen,
 })

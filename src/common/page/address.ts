@@ -98,10 +98,15 @@ export function pageAddress(page: PageName, keys: QueryKeys = []): string {
 
 let leaving = false
 
+/** Replaces this page with the one at `address`. */
+export function leavePage(address: string): void {
+  leaving = true
+  location.assign(address)
+}
+
 /** Opens another screen, replacing this page. */
 export function openPage(page: PageName, keys: QueryKeys = []): void {
-  leaving = true
-  location.assign(pageAddress(page, keys))
+  leavePage(pageAddress(page, keys))
 }
 
 /**

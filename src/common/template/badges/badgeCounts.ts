@@ -4,23 +4,33 @@
 import { CODCount } from '../../api/operations/codPending.ts'
 import { LoadPULoginUnreadNotificationCount } from '../../api/operations/inbox.ts'
 import type { Opening } from '../../page/headStart.ts'
-import type { PageName } from '../../page/pageRegistry.ts'
 import type { PageValues } from '../../page/pageValues.ts'
 
+/** How a screen's badge counters differ from the rule, in its definition. */
+export interface BadgeRules {
+  /** how long after the COD counter's answer the overlay comes down (1000 ms); false: not at all */
+  codLowersAfter?: number | false
+  /** how long after the draft counter's answer the overlay comes down (1000 ms) */
+  draftLowersAfter?: number
+  /** the home dashboard's counts: no zero fill, and its own test for hiding the Inbox badge */
+  dashboard?: true
+}
+
 /** The COD counter's answer and the draft counter's, asked for at once; neither raises the overlay. */
-export function askBadgeCounts(page: PageValues, screen?: PageName): [Promise<unknown>, Promise<unknown>] {
-  const codLower = screen === 'sentitems' ? false : 1000
-  const draftLower = screen === 'inmatesearchresult' ? 100 : 1000
+export function askBadgeCounts(
+  page: PageValues,
+  rules: BadgeRules = {},
+): [Promise<unknown>, Promise<unknown>] {
   return [
-    CODCount({ FacilityID: page.publicuserid }, { raise: false, lowerAfter: codLower }),
+    CODCount({ FacilityID: page.publicuserid }, { raise: false, lowerAfter: rules.codLowersAfter ?? 1000 }),
     LoadPULoginUnreadNotificationCount(
       { UserID: page.publicuserid },
-      { raise: false, lowerAfter: draftLower },
+      { raise: false, lowerAfter: rules.draftLowersAfter ?? 1000 },
     ),
   ]
 }
 
 /** The opening of a screen whose first requests are the badges'. */
-export function badgeOpening(screen: PageName): Opening {
-  return (page) => askBadgeCounts(page, screen)
+export function badgeOpening(rules?: BadgeRules): Opening {
+  return (page) => askBadgeCounts(page, rules)
 }
