@@ -1,6 +1,7 @@
 // The results screen's rules: which criteria lines show, the connection request's check and
 // outcome, and the address that reloads the screen.
-import type { Keys, SearchCriteria, SignedInPage } from './types.ts'
+import { userOf, type ValuesFor } from '../common/page/openPage.ts'
+import type { SearchCriteria, SignedInPage } from './types.ts'
 
 const DECIMAL_ZERO = /^[+-]?(?:0+(?:\.0*)?|\.0+)$/
 
@@ -29,17 +30,10 @@ export function connectionRequested(answer: unknown): boolean {
  * The results screen's address: opened by the find screen's search (code 9) and by the screen itself
  * after a connection request (code 11), with the same criteria.
  */
-export function resultsKeys(criteria: SearchCriteria, page: SignedInPage, code: '9' | '11'): Keys {
-  return [
-    ['publicuserid', page.publicuserid],
-    ['StateID', criteria.StateID],
-    ['facilityID', criteria.facilityID],
-    ['InmateNo', criteria.InmateNo],
-    ['UserFirstName', criteria.UserFirstName],
-    ['UserLastName', criteria.UserLastName],
-    ['Dob', criteria.Dob],
-    ['Username', page.Username],
-    ['MobileTokenID', page.MobileTokenID],
-    ['RePg', code],
-  ]
+export function resultsKeys(
+  criteria: SearchCriteria,
+  page: SignedInPage,
+  code: '9' | '11',
+): ValuesFor<'inmatesearchresult'> {
+  return { ...userOf(page), ...criteria, RePg: code }
 }

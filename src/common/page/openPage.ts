@@ -2,7 +2,7 @@
 // of the page's own keys (its definition's), each value percent-encoded. Every address the app
 // writes for a page is written here.
 import PAGE_KEYS from 'virtual:page-registry'
-import { leavePage, pageAddress, type QueryKeys, type QueryValue } from './address.ts'
+import { pageAddress, type QueryKeys, type QueryValue } from './address.ts'
 import type { AddressValues, KeysOf, RequiredKey } from './pageAddress.ts'
 import type { PageName, Pages } from './pageRegistry.ts'
 
@@ -39,8 +39,11 @@ export function targetAddress(target: PageTarget): string {
   return pageAddress(target.page, targetKeys(target))
 }
 
+let leaving = false
+
 export function openTarget(target: PageTarget): void {
-  leavePage(targetAddress(target))
+  leaving = true
+  location.assign(targetAddress(target))
 }
 
 /** A page's address, from the values by key. */
@@ -51,6 +54,14 @@ export function addressOfPage<N extends PageName>(page: N, ...values: ValuesArgu
 /** Opens another page, replacing this one. */
 export function openPage<N extends PageName>(page: N, ...values: ValuesArgument<N>): void {
   openTarget(pageTarget(page, ...values))
+}
+
+/**
+ * Whether this page has begun to open another. An alert raised by an answer that arrives meanwhile
+ * would stop the opening, so such answers show nothing.
+ */
+export function isLeavingPage(): boolean {
+  return leaving
 }
 
 /** The signed-in user, as every navigation between signed-in screens hands it on. */

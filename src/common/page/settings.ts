@@ -2,6 +2,7 @@
 // point at the stand-in service on the page's own origin. Nothing secret belongs here: the card key
 // is the provider's publishable key and the chat token is the widget's public token.
 
+import { pageOrigin } from './address.ts'
 import { settingValues } from './settingDefaults.ts'
 
 const env = settingValues(import.meta.env)
@@ -10,10 +11,6 @@ const env = settingValues(import.meta.env)
 export function resolveRoot(value: string, origin: string): string {
   const absolute = new URL(value, origin).href
   return absolute.endsWith('/') ? absolute : `${absolute}/`
-}
-
-function pageOrigin(): string {
-  return typeof location === 'undefined' ? 'http://localhost/' : location.origin
 }
 
 function resolveAddress(value: string): string {
