@@ -4,7 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import { contentSecurityPolicy } from './scripts/buildSettings.ts'
 import { headStartScript, scriptHash } from './scripts/headStart.ts'
-import { type PageFacts, pageRegistry, readPages, withoutComponents } from './scripts/pages.ts'
+import { appPages, headStartEntry, headStartPlugins } from './scripts/pages.ts'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
@@ -12,17 +12,15 @@ const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
  * Every built page carries the policy that its settings allow, and a page whose screen has an
  * opening carries its head start inline above everything else (the dev server's pages have neither).
  */
-function pageHead(env: Record<string, string>, mode: string, pages: readonly PageFacts[]): Plugin {
+function pageHead(env: Record<string, string>, mode: string): Plugin {
   const importMetaEnv = { ...env, MODE: mode, BASE_URL: './', DEV: false, PROD: true, SSR: false }
   return {
     name: 'page-head',
     apply: 'build',
     transformIndexHtml: async (html, { filename }) => {
       const name = basename(filename, '.html')
-      const start = pages.find((page) => page.name === name)?.hasOpening
-      const script = start
-        ? await headStartScript(here(`./pages/${name}.start.ts`), importMetaEnv, [withoutComponents()])
-        : undefined
+      const start = await headStartEntry(name)
+      const script = start ? await headStartScript(start, importMetaEnv, headStartPlugins) : undefined
       const policy = contentSecurityPolicy(env, script ? [scriptHash(script)] : [])
       const tags = [`<meta http-equiv="Content-Security-Policy" content="${policy}" />`]
       if (script) tags.push(`<script>${script}</script>`)
@@ -39,34 +37,29 @@ const BUILDS: Record<string, { platform: string; outDir: string }> = {
   native: { platform: './src/platform/native/index.ts', outDir: './dist-native' },
 }
 
-export default defineConfig(async ({ mode }) => {
-  const pages = (await readPages()).filter((page) => mode === 'test' || !page.testOnly)
-  return {
-    root: here('./pages'),
-    base: './',
-    envDir: here('.'),
-    publicDir: here('./public'),
-    plugins: [
-      // Screens use the Composition API only; Vue's Options API and production devtools hooks would
-      // otherwise ship on every page.
-      vue({ features: { optionsAPI: false, prodDevtools: false, prodHydrationMismatchDetails: false } }),
-      pageRegistry(),
-      pageHead(loadEnv(mode, here('.'), 'VITE_'), mode, pages),
-    ],
-    resolve: {
-      alias: {
-        '@platform': here((BUILDS[mode] ?? BUILDS.production!).platform),
-      },
+export default defineConfig(({ mode }) => ({
+  // the pages are made from the screens' definitions at this root (scripts/pages.ts)
+  root: here('./src'),
+  base: './',
+  envDir: here('.'),
+  publicDir: here('./public'),
+  plugins: [
+    // Screens use the Composition API only; Vue's Options API and production devtools hooks would
+    // otherwise ship on every page.
+    vue({ features: { optionsAPI: false, prodDevtools: false, prodHydrationMismatchDetails: false } }),
+    appPages(),
+    pageHead(loadEnv(mode, here('.'), 'VITE_'), mode),
+  ],
+  resolve: {
+    alias: {
+      '@platform': here((BUILDS[mode] ?? BUILDS.production!).platform),
     },
-    build: {
-      outDir: here((BUILDS[mode] ?? BUILDS.production!).outDir),
-      emptyOutDir: true,
-      target: 'es2022',
-      // every web view the app runs in knows modulepreload
-      modulePreload: { polyfill: false },
-      rolldownOptions: {
-        input: Object.fromEntries(pages.map(({ name }) => [name, here(`./pages/${name}.html`)])),
-      },
-    },
-  }
-})
+  },
+  build: {
+    outDir: here((BUILDS[mode] ?? BUILDS.production!).outDir),
+    emptyOutDir: true,
+    target: 'es2022',
+    // every web view the app runs in knows modulepreload
+    modulePreload: { polyfill: false },
+  },
+}))

@@ -1,4 +1,4 @@
-// The build's side of a page's head start: the page's `pages/<name>.start.ts` bundled on its own
+// The build's side of a page's head start: the page's head-start entry (scripts/pages.ts) bundled on its own
 // into one small script that the page carries inline at the top of its head, so that its first
 // requests leave while the parser is still reading the page, before any file has loaded. It shares
 // no module with the screen's bundle: the two meet through the hand-off that `headStart.ts` keeps

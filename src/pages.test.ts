@@ -6,7 +6,8 @@ import registerpage from './account/registerpage.screen.ts'
 import { cutByRule } from './common/lists/cutSteps.ts'
 import { type BackRoute, type BackView, backRoute } from './common/navigation/backRoutes.ts'
 import { menuNavigation } from './common/navigation/menu.ts'
-import { targetAddress } from './common/page/openPage.ts'
+import { pageTarget, targetAddress, targetKeys } from './common/page/openPage.ts'
+import { keyName } from './common/page/pageAddress.ts'
 import { type PageValues, readPageValues } from './common/page/pageValues.ts'
 import type { ScreenDefinition } from './common/template/screenDefinition.ts'
 import sentitems from './compose/sentitems.screen.ts'
@@ -202,10 +203,83 @@ describe('menu links', () => {
   })
 })
 
+it('the validation watch runs on every page but the card payment screen', () => {
+  const without = SCREENS.filter((screen) => screen.validationWatch === false).map(
+    (screen) => screen.address.name,
+  )
+  expect(without).toEqual(['stripePayment'])
+})
+
 describe('list cuts', () => {
   it('on the search results an inmate number of five stays whole, one of six keeps four', () => {
     const rule = inmatesearchresult.list!.steps[0]!.rules.find((cut) => cut.cell === 'col-accordion-head02')!
     expect(cutByRule('12345', rule)).toBe('12345')
     expect(cutByRule('123456', rule)).toBe('1234...')
+  })
+})
+
+describe('page addresses', () => {
+  /** The page value each key of the common set is read into. */
+  const COMMON: Readonly<Record<string, string>> = {
+    publicuserid: 'publicuserid',
+    Username: 'Username',
+    InmateID: 'InmateID',
+    messageID: 'messageID',
+    reply: 'reply',
+    Type: 'type',
+    RePg: 'rePage',
+    MobileTokenID: 'MobileTokenID',
+  }
+  const value = fc.oneof(
+    fc.string({ unit: 'grapheme' }),
+    fc.string({ unit: 'binary' }),
+    fc.integer(),
+    fc.constantFrom('a+b', '%', '&#=', ' ', ''),
+  )
+  /** A screen, and values for some of its keys (those it must be given, always). */
+  const opening = fc.constantFrom(...SCREENS).chain((screen) => {
+    const keys = screen.address.keys
+    return fc
+      .tuple(...keys.map((key) => (key.endsWith('?') ? fc.option(value, { nil: undefined }) : value)))
+      .map((given) => ({
+        screen,
+        values: Object.fromEntries(keys.map((key, at) => [keyName(key), given[at]])),
+      }))
+  })
+
+  it("are written in the page's own order, leaving out the keys given no value", () => {
+    fc.assert(
+      fc.property(opening, ({ screen, values }) => {
+        const written = targetKeys(pageTarget(screen.address.name as 'index', values as never))
+        expect(written.map(([key]) => key)).toEqual(
+          screen.address.keys.map(keyName).filter((key) => values[key] !== undefined),
+        )
+      }),
+    )
+  })
+
+  it('give the opened page back every value as it was written, decoded or by standard parsing', () => {
+    fc.assert(
+      fc.property(opening, ({ screen, values }) => {
+        const { address } = screen
+        const written = targetAddress(pageTarget(address.name as 'index', values as never))
+        const read = readPageValues(address, `https://app.example/${written}#end`) as unknown as Record<
+          string,
+          string
+        > & { parsed: Record<string, string | undefined> }
+        const parsed: readonly string[] = address.reading.parsed ?? []
+        const elsewhere = Object.keys(address.reading.values ?? {})
+        for (const key of address.keys.map(keyName)) {
+          const given = values[key]
+          const expected = given === undefined ? '' : String(given).toWellFormed()
+          if (parsed.includes(key)) expect(read.parsed[key]).toBe(given === undefined ? undefined : expected)
+          // the common set is read decoded whatever else the page reads, unless taken from elsewhere
+          const field = COMMON[key]
+          if (field !== undefined) {
+            if (!elsewhere.includes(field)) expect(read[field]).toBe(expected)
+          } else if (!parsed.includes(key)) expect(read[key]).toBe(expected)
+        }
+      }),
+    )
   })
 })

@@ -24,7 +24,7 @@ declare module '*.vue' {
 }
 
 declare module 'virtual:page-registry' {
-  /** The keys of every app page's address, in their order, by page name (from the definitions). */
+  /** The keys of the app's pages not opened with the usual four, in their order, by page name. */
   const keys: Readonly<Record<string, readonly string[]>>
   export default keys
 }

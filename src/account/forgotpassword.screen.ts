@@ -1,10 +1,9 @@
 // The recovery of a forgotten user name or password.
 import { defineAddress } from '../common/page/pageAddress.ts'
 import { defineScreen } from '../common/template/screenDefinition.ts'
-import { ownHeader } from '../common/template/screenPieces.ts'
 import ForgotPasswordScreen from './ForgotPasswordScreen.vue'
 
-const address = defineAddress('forgotpassword', [], { noQuery: true })
+export const address = defineAddress('forgotpassword', [], { noQuery: true })
 
 declare module '../common/page/pageRegistry.ts' {
   interface Pages {
@@ -15,7 +14,6 @@ declare module '../common/page/pageRegistry.ts' {
 export default defineScreen({
   address,
   title: 'Forgot Password',
-  template: ownHeader({ startup: ['rotation', 'network'] }),
   back: ({ open }) => open('index'),
   component: ForgotPasswordScreen,
 })

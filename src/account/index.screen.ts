@@ -1,11 +1,10 @@
 // The sign-in page, which starts the app.
 import { defineAddress } from '../common/page/pageAddress.ts'
 import { defineScreen } from '../common/template/screenDefinition.ts'
-import { ownHeader } from '../common/template/screenPieces.ts'
-import { index } from './openings.ts'
+import { index as opening } from './openings.ts'
 import SignInScreen from './SignInScreen.vue'
 
-const address = defineAddress('index', [], { noQuery: true })
+export const address = defineAddress('index', [], { noQuery: true })
 
 declare module '../common/page/pageRegistry.ts' {
   interface Pages {
@@ -13,11 +12,12 @@ declare module '../common/page/pageRegistry.ts' {
   }
 }
 
+export { opening }
+
 export default defineScreen({
   address,
   title: 'Sign In',
-  template: ownHeader(),
   back: ({ none }) => none,
-  opening: index,
+  opening,
   component: SignInScreen,
 })

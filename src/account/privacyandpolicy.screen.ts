@@ -1,17 +1,20 @@
 // The privacy policy.
 import { defineAddress, SIGNED_IN_KEYS } from '../common/page/pageAddress.ts'
+import { badgeOpening } from '../common/template/badges/badgeCounts.ts'
 import { defineScreen } from '../common/template/screenDefinition.ts'
 import { infoScreen } from '../common/template/screenPieces.ts'
-import { privacyandpolicy } from './openings.ts'
 import PrivacyPolicyScreen from './PrivacyPolicyScreen.vue'
 
-const address = defineAddress('privacyandpolicy', SIGNED_IN_KEYS)
+export const address = defineAddress('privacyandpolicy', SIGNED_IN_KEYS)
 
 declare module '../common/page/pageRegistry.ts' {
   interface Pages {
     privacyandpolicy: typeof address
   }
 }
+
+/** What the page's head start sends: only its badge counts. */
+export const opening = badgeOpening()
 
 export default defineScreen({
   address,
@@ -22,6 +25,6 @@ export default defineScreen({
     loadingOverlay: 'none',
     startup: ['block', 'network', 'rotation', 'push'],
   }),
-  opening: privacyandpolicy,
+  opening,
   component: PrivacyPolicyScreen,
 })

@@ -2,16 +2,18 @@
 import { defineAddress, SIGNED_IN_KEYS } from '../common/page/pageAddress.ts'
 import { defineScreen } from '../common/template/screenDefinition.ts'
 import { listScreen } from '../common/template/screenPieces.ts'
-import { settings } from './openings.ts'
+import { settings as opening } from './openings.ts'
 import SettingsScreen from './SettingsScreen.vue'
 
-const address = defineAddress('settings', SIGNED_IN_KEYS)
+export const address = defineAddress('settings', SIGNED_IN_KEYS)
 
 declare module '../common/page/pageRegistry.ts' {
   interface Pages {
     settings: typeof address
   }
 }
+
+export { opening }
 
 export default defineScreen({
   address,
@@ -21,6 +23,6 @@ export default defineScreen({
     sideMenu: { active: 'settings' },
     startup: ['block', 'rotation', 'network', 'push', 'unblock'],
   }),
-  opening: settings,
+  opening,
   component: SettingsScreen,
 })

@@ -3,9 +3,9 @@ import { defineAddress, SIGNED_IN_KEYS } from '../common/page/pageAddress.ts'
 import { defineScreen } from '../common/template/screenDefinition.ts'
 import { listScreen } from '../common/template/screenPieces.ts'
 import ArchiveScreen from './ArchiveScreen.vue'
-import { archive } from './openings.ts'
+import { archive as opening } from './openings.ts'
 
-const address = defineAddress('archive', SIGNED_IN_KEYS)
+export const address = defineAddress('archive', SIGNED_IN_KEYS)
 
 declare module '../common/page/pageRegistry.ts' {
   interface Pages {
@@ -13,11 +13,13 @@ declare module '../common/page/pageRegistry.ts' {
   }
 }
 
+export { opening }
+
 export default defineScreen({
   address,
   title: 'Archived',
   code: '15',
   template: listScreen({ sideMenu: { active: 'archived' } }),
-  opening: archive,
+  opening,
   component: ArchiveScreen,
 })

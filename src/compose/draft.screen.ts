@@ -3,15 +3,17 @@ import { defineAddress, SIGNED_IN_KEYS } from '../common/page/pageAddress.ts'
 import { defineScreen } from '../common/template/screenDefinition.ts'
 import { listScreen } from '../common/template/screenPieces.ts'
 import DraftScreen from './DraftScreen.vue'
-import { draft } from './openings.ts'
+import { draft as opening } from './openings.ts'
 
-const address = defineAddress('draft', SIGNED_IN_KEYS)
+export const address = defineAddress('draft', SIGNED_IN_KEYS)
 
 declare module '../common/page/pageRegistry.ts' {
   interface Pages {
     draft: typeof address
   }
 }
+
+export { opening }
 
 export default defineScreen({
   address,
@@ -20,6 +22,6 @@ export default defineScreen({
   template: listScreen({ sideMenu: { active: 'draft', without: ['archived'] } }),
   // its own code leads back to itself, not to the archive
   back: ({ code, as }) => (code === '15' ? as('draft') : undefined),
-  opening: draft,
+  opening,
   component: DraftScreen,
 })

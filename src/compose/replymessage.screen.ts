@@ -1,11 +1,11 @@
 // The compose screen: a new message or photo to one inmate.
 import { defineAddress } from '../common/page/pageAddress.ts'
+import { badgeOpening } from '../common/template/badges/badgeCounts.ts'
 import { defineScreen } from '../common/template/screenDefinition.ts'
 import { listScreen } from '../common/template/screenPieces.ts'
 import ComposeScreen from './ComposeScreen.vue'
-import { replymessage } from './openings.ts'
 
-const address = defineAddress(
+export const address = defineAddress(
   'replymessage',
   [
     'publicuserid',
@@ -27,6 +27,9 @@ declare module '../common/page/pageRegistry.ts' {
   }
 }
 
+/** The compose screen asks for its inmates only once it has loaded: it opens with its badge counts. */
+export const opening = badgeOpening()
+
 export default defineScreen({
   address,
   title: 'New Message',
@@ -39,6 +42,6 @@ export default defineScreen({
     offlineText: 'Please Check Your Internet connection !',
     startup: ['block', 'network', 'rotation', 'pauseResume', 'pushForChat'],
   }),
-  opening: replymessage,
+  opening,
   component: ComposeScreen,
 })

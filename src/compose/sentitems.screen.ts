@@ -2,10 +2,10 @@
 import { defineAddress } from '../common/page/pageAddress.ts'
 import { defineScreen } from '../common/template/screenDefinition.ts'
 import { listScreen } from '../common/template/screenPieces.ts'
-import { sentitems } from './openings.ts'
+import { sentitems as opening } from './openings.ts'
 import SentPhotosScreen from './SentPhotosScreen.vue'
 
-const address = defineAddress(
+export const address = defineAddress(
   'sentitems',
   ['publicuserid', 'MessageID', 'Type', 'Username', 'MobileTokenID', 'RePg'],
   { values: { messageID: { key: 'MessageID' }, InmateID: 'empty' } },
@@ -17,12 +17,14 @@ declare module '../common/page/pageRegistry.ts' {
   }
 }
 
+export { opening }
+
 export default defineScreen({
   address,
   title: 'Sent Photos',
   code: '4',
   template: listScreen({ sideMenu: { active: 'sent' } }),
   badges: { codLowersAfter: false },
-  opening: sentitems,
+  opening,
   component: SentPhotosScreen,
 })

@@ -3,9 +3,9 @@ import { defineAddress } from '../common/page/pageAddress.ts'
 import { defineScreen } from '../common/template/screenDefinition.ts'
 import { listScreen } from '../common/template/screenPieces.ts'
 import FindInmateScreen from './FindInmateScreen.vue'
-import { findinmate } from './openings.ts'
+import { findinmate as opening } from './openings.ts'
 
-const address = defineAddress('findinmate', [
+export const address = defineAddress('findinmate', [
   'publicuserid',
   'Username',
   'MobileTokenID',
@@ -23,6 +23,8 @@ declare module '../common/page/pageRegistry.ts' {
     findinmate: typeof address
   }
 }
+
+export { opening }
 
 export default defineScreen({
   address,
@@ -45,6 +47,6 @@ export default defineScreen({
           RePg: '9',
         })
       : undefined,
-  opening: findinmate,
+  opening,
   component: FindInmateScreen,
 })

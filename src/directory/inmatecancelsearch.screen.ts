@@ -3,9 +3,9 @@ import { defineAddress } from '../common/page/pageAddress.ts'
 import { defineScreen } from '../common/template/screenDefinition.ts'
 import { listScreen } from '../common/template/screenPieces.ts'
 import ConnectionHistoryScreen from './ConnectionHistoryScreen.vue'
-import { inmatecancelsearch } from './openings.ts'
+import { inmatecancelsearch as opening } from './openings.ts'
 
-const address = defineAddress('inmatecancelsearch', [
+export const address = defineAddress('inmatecancelsearch', [
   'publicuserid',
   'StateID',
   'facilityID',
@@ -27,6 +27,8 @@ declare module '../common/page/pageRegistry.ts' {
 const NAME = 'col-accordion-head01'
 const NAME_CUT = [{ cell: NAME, limit: 26, kept: 25 }] as const
 
+export { opening }
+
 export default defineScreen({
   address,
   title: 'Active Connection History',
@@ -46,6 +48,6 @@ export default defineScreen({
       { after: 'searchTap', atMs: 1000, rules: NAME_CUT },
     ],
   },
-  opening: inmatecancelsearch,
+  opening,
   component: ConnectionHistoryScreen,
 })

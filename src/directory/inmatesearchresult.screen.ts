@@ -2,10 +2,10 @@
 import { defineAddress } from '../common/page/pageAddress.ts'
 import { defineScreen } from '../common/template/screenDefinition.ts'
 import { listScreen } from '../common/template/screenPieces.ts'
-import { inmatesearchresult } from './openings.ts'
+import { inmatesearchresult as opening } from './openings.ts'
 import SearchResultsScreen from './SearchResultsScreen.vue'
 
-const address = defineAddress('inmatesearchresult', [
+export const address = defineAddress('inmatesearchresult', [
   'publicuserid',
   'StateID',
   'facilityID',
@@ -29,6 +29,8 @@ const HEAD_CUTS = [
   { cell: 'col-accordion-head01', limit: 15, kept: 14 },
   { cell: 'col-accordion-head02', limit: 5, kept: 4 },
 ] as const
+
+export { opening }
 
 export default defineScreen({
   address,
@@ -62,6 +64,6 @@ export default defineScreen({
       { after: 'searchTap', atMs: 1000, rules: HEAD_CUTS },
     ],
   },
-  opening: inmatesearchresult,
+  opening,
   component: SearchResultsScreen,
 })

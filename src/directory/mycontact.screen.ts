@@ -3,9 +3,9 @@ import { defineAddress, SIGNED_IN_KEYS } from '../common/page/pageAddress.ts'
 import { defineScreen } from '../common/template/screenDefinition.ts'
 import { listScreen } from '../common/template/screenPieces.ts'
 import MyContactsScreen from './MyContactsScreen.vue'
-import { mycontact } from './openings.ts'
+import { mycontact as opening } from './openings.ts'
 
-const address = defineAddress('mycontact', SIGNED_IN_KEYS)
+export const address = defineAddress('mycontact', SIGNED_IN_KEYS)
 
 declare module '../common/page/pageRegistry.ts' {
   interface Pages {
@@ -15,6 +15,8 @@ declare module '../common/page/pageRegistry.ts' {
 
 const NAME = 'col-accordion-head01'
 const NAME_CUT = [{ cell: NAME, limit: 26, kept: 25 }] as const
+
+export { opening }
 
 export default defineScreen({
   address,
@@ -32,6 +34,6 @@ export default defineScreen({
       { after: 'searchTap', atMs: 1000, rules: NAME_CUT },
     ],
   },
-  opening: mycontact,
+  opening,
   component: MyContactsScreen,
 })

@@ -1,11 +1,11 @@
 // The home dashboard: the main functions as tiles, with the inbox and draft counts.
 import { defineAddress } from '../common/page/pageAddress.ts'
+import { badgeOpening } from '../common/template/badges/badgeCounts.ts'
 import { defineScreen } from '../common/template/screenDefinition.ts'
 import { ownHeader } from '../common/template/screenPieces.ts'
 import HomeScreen from './HomeScreen.vue'
-import { homepage } from './openings.ts'
 
-const address = defineAddress('homepage', ['publicuserid', 'Username', 'MobileTokenID', 'RePg?'], {
+export const address = defineAddress('homepage', ['publicuserid', 'Username', 'MobileTokenID', 'RePg?'], {
   values: { Username: 'stored' },
 })
 
@@ -15,6 +15,9 @@ declare module '../common/page/pageRegistry.ts' {
   }
 }
 
+/** What the page's head start sends: only its badge counts. */
+export const opening = badgeOpening()
+
 export default defineScreen({
   address,
   title: 'Home',
@@ -22,6 +25,6 @@ export default defineScreen({
   template: ownHeader({ logo: 'still', loadingOverlay: 'none', startup: ['network', 'rotation', 'push'] }),
   back: ({ none }) => none,
   badges: { dashboard: true },
-  opening: homepage,
+  opening,
   component: HomeScreen,
 })

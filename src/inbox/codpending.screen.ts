@@ -3,9 +3,9 @@ import { defineAddress, SIGNED_IN_KEYS } from '../common/page/pageAddress.ts'
 import { defineScreen } from '../common/template/screenDefinition.ts'
 import { listScreen } from '../common/template/screenPieces.ts'
 import CODPendingScreen from './CODPendingScreen.vue'
-import { codpending } from './openings.ts'
+import { codpending as opening } from './openings.ts'
 
-const address = defineAddress('codpending', SIGNED_IN_KEYS)
+export const address = defineAddress('codpending', SIGNED_IN_KEYS)
 
 declare module '../common/page/pageRegistry.ts' {
   interface Pages {
@@ -13,11 +13,13 @@ declare module '../common/page/pageRegistry.ts' {
   }
 }
 
+export { opening }
+
 export default defineScreen({
   address,
   title: 'COD Pending',
   code: '16',
   template: listScreen({ sideMenu: { active: null } }),
-  opening: codpending,
+  opening,
   component: CODPendingScreen,
 })

@@ -3,15 +3,17 @@ import { defineAddress, SIGNED_IN_KEYS } from '../common/page/pageAddress.ts'
 import { defineScreen } from '../common/template/screenDefinition.ts'
 import { listScreen } from '../common/template/screenPieces.ts'
 import InboxScreen from './InboxScreen.vue'
-import { inbox } from './openings.ts'
+import { inbox as opening } from './openings.ts'
 
-const address = defineAddress('inbox', SIGNED_IN_KEYS)
+export const address = defineAddress('inbox', SIGNED_IN_KEYS)
 
 declare module '../common/page/pageRegistry.ts' {
   interface Pages {
     inbox: typeof address
   }
 }
+
+export { opening }
 
 export default defineScreen({
   address,
@@ -22,6 +24,6 @@ export default defineScreen({
     footer: { active: 'inbox' },
     startup: ['push', 'block', 'network', 'rotation'],
   }),
-  opening: inbox,
+  opening,
   component: InboxScreen,
 })

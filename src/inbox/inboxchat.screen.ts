@@ -3,9 +3,9 @@ import { defineAddress } from '../common/page/pageAddress.ts'
 import { defineScreen } from '../common/template/screenDefinition.ts'
 import { listScreen } from '../common/template/screenPieces.ts'
 import ConversationScreen from './ConversationScreen.vue'
-import { inboxchat } from './openings.ts'
+import { inboxchat as opening } from './openings.ts'
 
-const address = defineAddress(
+export const address = defineAddress(
   'inboxchat',
   [
     'messageID',
@@ -29,6 +29,8 @@ declare module '../common/page/pageRegistry.ts' {
   }
 }
 
+export { opening }
+
 export default defineScreen({
   address,
   title: 'Conversation',
@@ -41,6 +43,6 @@ export default defineScreen({
     chatWidget: false,
     startup: ['block', 'network', 'rotation', 'focusForChat', 'pushForChat'],
   }),
-  opening: inboxchat,
+  opening,
   component: ConversationScreen,
 })

@@ -3,9 +3,9 @@ import { defineAddress } from '../common/page/pageAddress.ts'
 import { defineScreen } from '../common/template/screenDefinition.ts'
 import { listScreen } from '../common/template/screenPieces.ts'
 import FundTransferScreen from './FundTransferScreen.vue'
-import { fundtransfer } from './openings.ts'
+import { fundtransfer as opening } from './openings.ts'
 
-const address = defineAddress('fundtransfer', [
+export const address = defineAddress('fundtransfer', [
   'publicuserid',
   'Username',
   'MobileTokenID',
@@ -21,11 +21,13 @@ declare module '../common/page/pageRegistry.ts' {
   }
 }
 
+export { opening }
+
 export default defineScreen({
   address,
   title: 'Fund Transfer',
   code: '14',
   template: listScreen({ sideMenu: { active: 'contacts' } }),
-  opening: fundtransfer,
+  opening,
   component: FundTransferScreen,
 })

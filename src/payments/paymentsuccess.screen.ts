@@ -2,10 +2,10 @@
 import { defineAddress } from '../common/page/pageAddress.ts'
 import { defineScreen } from '../common/template/screenDefinition.ts'
 import { listScreen } from '../common/template/screenPieces.ts'
-import { paymentsuccess } from './openings.ts'
+import { paymentsuccess as opening } from './openings.ts'
 import PaymentResultScreen from './PaymentResultScreen.vue'
 
-const address = defineAddress(
+export const address = defineAddress(
   'paymentsuccess',
   ['orderid', 'publicuserid', 'Username', 'amount', 'MobileTokenID', 'RePg', 'Type', 'publicInmatesID?'],
   { values: { InmateID: { key: 'publicInmatesID' } } },
@@ -16,6 +16,8 @@ declare module '../common/page/pageRegistry.ts' {
     paymentsuccess: typeof address
   }
 }
+
+export { opening }
 
 export default defineScreen({
   address,
@@ -30,6 +32,6 @@ export default defineScreen({
     loadingOverlay: 'shown',
     chatWidget: false,
   }),
-  opening: paymentsuccess,
+  opening,
   component: PaymentResultScreen,
 })

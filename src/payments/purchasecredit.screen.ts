@@ -3,9 +3,9 @@ import { defineAddress } from '../common/page/pageAddress.ts'
 import { defineScreen } from '../common/template/screenDefinition.ts'
 import { listScreen, STANDARD_STARTUP } from '../common/template/screenPieces.ts'
 import CreditPurchaseScreen from './CreditPurchaseScreen.vue'
-import { purchasecredit } from './openings.ts'
+import { purchasecredit as opening } from './openings.ts'
 
-const address = defineAddress(
+export const address = defineAddress(
   'purchasecredit',
   ['publicInmatesID', 'publicuserid', 'Username', 'MobileTokenID', 'RePg'],
   { values: { InmateID: { key: 'publicInmatesID' } } },
@@ -17,6 +17,8 @@ declare module '../common/page/pageRegistry.ts' {
   }
 }
 
+export { opening }
+
 export default defineScreen({
   address,
   title: 'Purchase Credit',
@@ -26,6 +28,6 @@ export default defineScreen({
     paymentOverlay: true,
     startup: [...STANDARD_STARTUP, 'unblock'],
   }),
-  opening: purchasecredit,
+  opening,
   component: CreditPurchaseScreen,
 })

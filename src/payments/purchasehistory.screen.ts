@@ -2,10 +2,10 @@
 import { defineAddress } from '../common/page/pageAddress.ts'
 import { defineScreen } from '../common/template/screenDefinition.ts'
 import { listScreen } from '../common/template/screenPieces.ts'
-import { purchasehistory } from './openings.ts'
+import { purchasehistory as opening } from './openings.ts'
 import PurchaseHistoryScreen from './PurchaseHistoryScreen.vue'
 
-const address = defineAddress('purchasehistory', [
+export const address = defineAddress('purchasehistory', [
   'publicuserid',
   'puiconnectionid',
   'Username',
@@ -19,6 +19,8 @@ declare module '../common/page/pageRegistry.ts' {
   }
 }
 
+export { opening }
+
 export default defineScreen({
   address,
   title: 'Purchase History',
@@ -26,6 +28,6 @@ export default defineScreen({
   template: listScreen({ sideMenu: { active: 'contacts' } }),
   // no head text of this list is cut
   list: { searchId: 'SearchHistory', placeholder: 'Search...', steps: [] },
-  opening: purchasehistory,
+  opening,
   component: PurchaseHistoryScreen,
 })

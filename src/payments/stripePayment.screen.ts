@@ -4,7 +4,7 @@ import { defineScreen } from '../common/template/screenDefinition.ts'
 import { ownHeader, STANDARD_STARTUP } from '../common/template/screenPieces.ts'
 import StripePaymentScreen from './StripePaymentScreen.vue'
 
-const address = defineAddress('stripePayment', ['MobileTokenID', 'publicInmatesID?'], {
+export const address = defineAddress('stripePayment', ['MobileTokenID', 'publicInmatesID?'], {
   values: { publicuserid: 'stored', Username: 'stored', InmateID: { key: 'publicInmatesID' } },
 })
 
@@ -18,6 +18,7 @@ export default defineScreen({
   address,
   title: 'Card Payment',
   code: '5',
+  validationWatch: false,
   template: ownHeader({ logo: 'home', startup: [...STANDARD_STARTUP, 'lower400'] }),
   // whatever it received: the purchase, as the back table opens it for 7
   back: ({ as }) => as('purchaseinmateslide'),

@@ -4,22 +4,24 @@ import { defineAddress } from '../page/pageAddress.ts'
 import { definePage } from '../page/pageDefinition.ts'
 import FieldsLab from './FieldsLab.vue'
 
+export const address = defineAddress('fieldslab', [
+  'loginUserName?',
+  'ddlUser?',
+  'inmatenumber?',
+  'RelationShip?',
+  'zipcode?',
+  'profilePhone?',
+  'profilePhoneShown?',
+  'registerPhone?',
+  'UserFirstName?',
+  'txtreplymessage?',
+  'UserAddress1?',
+  'cardholdername?',
+  'datepicker?',
+])
+
 export default definePage({
-  address: defineAddress('fieldslab', [
-    'loginUserName?',
-    'ddlUser?',
-    'inmatenumber?',
-    'RelationShip?',
-    'zipcode?',
-    'profilePhone?',
-    'profilePhoneShown?',
-    'registerPhone?',
-    'UserFirstName?',
-    'txtreplymessage?',
-    'UserAddress1?',
-    'cardholdername?',
-    'datepicker?',
-  ]),
+  address,
   title: 'Fields',
   component: FieldsLab,
   testOnly: true,

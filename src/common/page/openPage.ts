@@ -1,13 +1,11 @@
 // Opening another page: its address written from the values an opening gives, by key, in the order
 // of the page's own keys (its definition's), each value percent-encoded. Every address the app
-// writes for a page is written here.
+// writes for a page is written here. The build hands over the keys of the pages that are not opened
+// with the usual four (`virtual:page-registry`, from the definitions).
 import PAGE_KEYS from 'virtual:page-registry'
 import { pageAddress, type QueryKeys, type QueryValue } from './address.ts'
-import type { AddressValues, KeysOf, RequiredKey } from './pageAddress.ts'
+import { type AddressValues, type KeysOf, type RequiredKey, SIGNED_IN_KEYS } from './pageAddress.ts'
 import type { PageName, Pages } from './pageRegistry.ts'
-
-/** The app's pages, by name. */
-export const PAGE_NAMES = Object.keys(PAGE_KEYS) as PageName[]
 
 export type ValuesFor<N extends PageName> = AddressValues<Pages[N]>
 
@@ -28,7 +26,7 @@ export function pageTarget<N extends PageName>(page: N, ...[values]: ValuesArgum
 
 /** The keys a target writes: the given ones, in the page's order; a key left out is not written. */
 export function targetKeys({ page, values }: PageTarget): QueryKeys {
-  return (PAGE_KEYS[page] ?? []).flatMap((key) => {
+  return (PAGE_KEYS[page] ?? SIGNED_IN_KEYS).flatMap((key) => {
     const value = values[key]
     return value === undefined ? [] : [[key, value] as const]
   })

@@ -48,6 +48,7 @@ export interface AnyAddress {
   readonly reading: AddressReading<string>
 }
 
+/*#__NO_SIDE_EFFECTS__*/
 export function defineAddress<
   const N extends string,
   const S extends string,

@@ -19,6 +19,7 @@ export interface PageDefinition<A extends AnyAddress = AnyAddress> {
   testOnly?: true
 }
 
+/*#__NO_SIDE_EFFECTS__*/
 export function definePage<A extends AnyAddress>(definition: PageDefinition<A>): PageDefinition<A> {
   return definition
 }

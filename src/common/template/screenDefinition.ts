@@ -2,7 +2,9 @@
 // its page (address, title, opening, component), the code it passes as RePg and the links that pass
 // another, the template's pieces it carries with its menu and footer entries, its own back route,
 // its badge counters' variant and its list's search box and cut rules. The shared pieces read the
-// definition of the page on show; a page's bundle carries its own definition only.
+// definition of the page on show; a page's bundle carries its own definition only. A definition also
+// exports its `address` and its `opening` by name: the page's inline head start takes those two
+// alone, without the rest of the definition.
 import type { ListScreenConfig } from '../lists/cutSteps.ts'
 import type { BackRequest, BackRoute } from '../navigation/backRoutes.ts'
 import type { ScreenLinks } from '../navigation/rePg.ts'
@@ -12,7 +14,10 @@ import type { BadgeRules } from './badges/badgeCounts.ts'
 import type { ScreenPieces } from './screenPieces.ts'
 
 export interface ScreenDefinition<A extends AnyAddress = AnyAddress> extends PageDefinition<A>, ScreenLinks {
-  template: ScreenPieces
+  /** The template's pieces; none on a page that draws its own header and none of the template. */
+  template?: ScreenPieces
+  /** false: the page runs no validation watch, which every other page with markup runs. */
+  validationWatch?: false
   /** Where the back button leads when not where the back table says; undefined: the table's route. */
   back?(request: BackRequest<ValuesRead<A>>): BackRoute | undefined
   badges?: BadgeRules
@@ -20,6 +25,7 @@ export interface ScreenDefinition<A extends AnyAddress = AnyAddress> extends Pag
   list?: ListScreenConfig
 }
 
+/*#__NO_SIDE_EFFECTS__*/
 export function defineScreen<A extends AnyAddress>(definition: ScreenDefinition<A>): ScreenDefinition<A> {
   return definition
 }

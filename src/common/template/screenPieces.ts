@@ -68,15 +68,15 @@ export interface ScreenPieces {
   dimLayer: 'col-bg' | 'col-alert-bg01'
   paymentOverlay: boolean
   chatWidget: boolean
-  offlineText: string
+  /** The offline notice's text when not the usual one. */
+  offlineText?: string
   startup: readonly StartupStep[]
 }
-
-const OFFLINE = 'Please Check Your Internet connection!'
 
 export const STANDARD_STARTUP: readonly StartupStep[] = ['block', 'network', 'rotation', 'push']
 
 /** A screen with the full template: header, title row, side menu, footer bar, overlays, chat widget. */
+/*#__NO_SIDE_EFFECTS__*/
 export function listScreen(pieces: Pick<ScreenPieces, 'sideMenu'> & Partial<ScreenPieces>): ScreenPieces {
   return {
     menuButton: true,
@@ -86,18 +86,19 @@ export function listScreen(pieces: Pick<ScreenPieces, 'sideMenu'> & Partial<Scre
     dimLayer: 'col-bg',
     paymentOverlay: false,
     chatWidget: true,
-    offlineText: OFFLINE,
     startup: STANDARD_STARTUP,
     ...pieces,
   }
 }
 
 /** A screen whose menu button is hidden, so its side menu never opens. */
+/*#__NO_SIDE_EFFECTS__*/
 export function infoScreen(pieces: Partial<ScreenPieces>): ScreenPieces {
   return listScreen({ menuButton: false, sideMenu: null, ...pieces })
 }
 
-/** A screen with a header of its own and none of the template's menus. */
+/** A screen of the template with a header of its own and none of the template's menus. */
+/*#__NO_SIDE_EFFECTS__*/
 export function ownHeader(pieces: Partial<ScreenPieces> = {}): ScreenPieces {
   return {
     menuButton: false,
@@ -109,7 +110,6 @@ export function ownHeader(pieces: Partial<ScreenPieces> = {}): ScreenPieces {
     dimLayer: 'col-bg',
     paymentOverlay: false,
     chatWidget: false,
-    offlineText: OFFLINE,
     startup: [],
     ...pieces,
   }

@@ -40,8 +40,8 @@ export interface ScreenContext<V extends PageValues = PageValues> {
   name: PageName
   page: V
   definition: ScreenDefinition
-  /** The template's pieces the screen carries, from its definition. */
-  pieces: ScreenPieces
+  /** The template's pieces the screen carries, from its definition; none on a page without the template. */
+  pieces?: ScreenPieces
   /** The screen's load that its badge counter runs after each COD answer. */
   afterCODCount?: () => void
   backView?: BackView
@@ -77,8 +77,8 @@ export function useScreen<N extends PageName>(
     backView: options.backView,
   }
   provide(SCREEN, context)
-  if (pieces.loadingOverlay === 'shown') BlockBackground()
-  if (pieces.chatWidget)
+  if (pieces?.loadingOverlay === 'shown') BlockBackground()
+  if (pieces?.chatWidget)
     platform.chatWidget.start({
       token: settings.chatToken,
       host: settings.chatHost,
@@ -92,17 +92,17 @@ export function useScreen<N extends PageName>(
   return context
 }
 
-/** The screen's context, for the template's pieces. */
-export function useScreenContext(): ScreenContext {
+/** The screen's context, for the template's pieces, on a page whose definition has them. */
+export function useScreenContext(): ScreenContext & { pieces: ScreenPieces } {
   const context = inject(SCREEN)
-  if (!context) throw new Error('a template piece outside a screen')
-  return context
+  if (!context?.pieces) throw new Error('a template piece outside a screen')
+  return context as ScreenContext & { pieces: ScreenPieces }
 }
 
 /** The template's start-up routine, in the screen's order of steps. */
 export function templateStartup(
   context: ScreenContext,
-  steps: readonly StartupStep[] = context.pieces.startup,
+  steps: readonly StartupStep[] = context.pieces?.startup ?? [],
 ): void {
   const { definition, page, backView } = context
   const run: Record<StartupStep, () => void> = {

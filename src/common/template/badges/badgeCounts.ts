@@ -31,6 +31,7 @@ export function askBadgeCounts(
 }
 
 /** The opening of a screen whose first requests are the badges'. */
+/*#__NO_SIDE_EFFECTS__*/
 export function badgeOpening(rules?: BadgeRules): Opening {
   return (page) => askBadgeCounts(page, rules)
 }

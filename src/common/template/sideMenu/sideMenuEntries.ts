@@ -1,9 +1,9 @@
-// The side menu's entries and the footer bar's operations, as a screen's definition marks them, leaves
-// them out or has them run another operation.
+// The side menu's entries, as a screen's definition marks them, leaves them out or has them run
+// another operation.
 import type { MenuOperation } from '../../navigation/menuTaps.ts'
 import type { IconName } from '../../ui/iconNames.ts'
 import type { BadgeKind } from '../badges/badges.ts'
-import type { FooterIcon, FooterPieces, MenuEntryKey, SideMenuPieces } from '../screenPieces.ts'
+import type { MenuEntryKey, SideMenuPieces } from '../screenPieces.ts'
 
 export interface SideMenuEntry {
   key: MenuEntryKey
@@ -37,42 +37,17 @@ const SIDE_MENU: readonly SideMenuEntry[] = [
   { key: 'logout', label: 'Log Out', icon: 'power', operation: 'logout', inGroup: false },
 ]
 
-/** A screen's own operation for an entry, where it has one (null: none at all), else the entry's. */
-function runs<K extends string>(
-  own: Partial<Record<K, MenuOperation | null>> | undefined,
-  key: K,
-  otherwise: MenuOperation | null,
-): MenuOperation | null {
-  const operation = own?.[key]
-  return operation === undefined ? otherwise : operation
-}
-
 /** The side menu's entries on a screen, top to bottom, each with the operation it runs there. */
 export function sideMenuEntries(menu: SideMenuPieces): SideMenuEntry[] {
   const without = menu.without ?? []
-  return SIDE_MENU.filter((entry) => !without.includes(entry.key)).map((entry) => ({
-    ...entry,
-    operation: runs(menu.operations, entry.key, entry.operation),
-  }))
+  return SIDE_MENU.filter((entry) => !without.includes(entry.key)).map((entry) => {
+    // the screen's own operation for the entry where it names one (null: none at all)
+    const own = menu.operations?.[entry.key]
+    return { ...entry, operation: own === undefined ? entry.operation : own }
+  })
 }
 
 /** What a tap on the side menu's welcome name runs. */
 export function welcomeNameOperation(menu: SideMenuPieces): MenuOperation {
   return menu.welcome ?? 'profile'
-}
-
-const FOOTER: Readonly<Record<FooterIcon, MenuOperation>> = {
-  inbox: 'inbox',
-  write: 'WriteMsg',
-  contacts: 'mycontacts',
-}
-
-/** What the footer bar's icons run on a screen. */
-export function footerOperations(footer: FooterPieces | null): Record<FooterIcon, MenuOperation | null> {
-  const own = footer?.operations
-  return {
-    inbox: runs(own, 'inbox', FOOTER.inbox),
-    write: runs(own, 'write', FOOTER.write),
-    contacts: runs(own, 'contacts', FOOTER.contacts),
-  }
 }
