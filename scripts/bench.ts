@@ -79,7 +79,7 @@ const targets: Target[] = [
 
 // what is measured is what the sources build to now
 console.log('Building the production pages ...')
-execSync('npm run --silent pages && npx vite build --logLevel warn', { stdio: 'inherit' })
+execSync('npx vite build --logLevel warn', { stdio: 'inherit' })
 
 const app = await createStandin({ staticRoot: 'dist', testMode: true })
 for (const [path, page] of Object.entries(BENCH_PAGES))
