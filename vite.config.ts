@@ -4,7 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import { contentSecurityPolicy } from './scripts/buildSettings.ts'
 import { headStartScript, scriptHash } from './scripts/headStart.ts'
-import { headStartPages, isPageName, PAGE_NAMES, TEST_PAGES } from './src/common/page/pageRegistry.ts'
+import { appPages, headStartEntry, headStartPlugins } from './scripts/pages.ts'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
@@ -19,10 +19,8 @@ function pageHead(env: Record<string, string>, mode: string): Plugin {
     apply: 'build',
     transformIndexHtml: async (html, { filename }) => {
       const name = basename(filename, '.html')
-      const start = isPageName(name) && headStartPages().includes(name)
-      const script = start
-        ? await headStartScript(here(`./pages/${name}.start.ts`), importMetaEnv)
-        : undefined
+      const start = await headStartEntry(name)
+      const script = start ? await headStartScript(start, importMetaEnv, headStartPlugins) : undefined
       const policy = contentSecurityPolicy(env, script ? [scriptHash(script)] : [])
       const tags = [`<meta http-equiv="Content-Security-Policy" content="${policy}" />`]
       if (script) tags.push(`<script>${script}</script>`)
@@ -40,7 +38,8 @@ const BUILDS: Record<string, { platform: string; outDir: string }> = {
 }
 
 export default defineConfig(({ mode }) => ({
-  root: here('./pages'),
+  // the pages are made from the screens' definitions at this root (scripts/pages.ts)
+  root: here('./src'),
   base: './',
   envDir: here('.'),
   publicDir: here('./public'),
@@ -48,6 +47,7 @@ export default defineConfig(({ mode }) => ({
     // Screens use the Composition API only; Vue's Options API and production devtools hooks would
     // otherwise ship on every page.
     vue({ features: { optionsAPI: false, prodDevtools: false, prodHydrationMismatchDetails: false } }),
+    appPages(),
     pageHead(loadEnv(mode, here('.'), 'VITE_'), mode),
   ],
   resolve: {
@@ -61,13 +61,5 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     // every web view the app runs in knows modulepreload
     modulePreload: { polyfill: false },
-    rolldownOptions: {
-      input: Object.fromEntries(
-        [...PAGE_NAMES, ...(mode === 'test' ? Object.keys(TEST_PAGES) : [])].map((name) => [
-          name,
-          here(`./pages/${name}.html`),
-        ]),
-      ),
-    },
   },
 }))

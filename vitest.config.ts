@@ -1,9 +1,10 @@
 import { fileURLToPath } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vitest/config'
+import { pageRegistry } from './scripts/pages.ts'
 
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [vue(), pageRegistry()],
   resolve: {
     alias: { '@platform': fileURLToPath(new URL('./src/platform/scripted.ts', import.meta.url)) },
   },

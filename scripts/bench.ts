@@ -28,7 +28,7 @@ import { cpus, loadavg } from 'node:os'
 import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
 import type { FastifyInstance } from 'fastify'
-import { PAGE_NAMES, type PageName } from '../src/common/page/pageRegistry.ts'
+import type { PageName } from '../src/common/page/pageRegistry.ts'
 import type { InboxRow } from '../src/inbox/types.ts'
 import { createStandin } from '../standin/server.ts'
 import type { Seed } from '../standin/world/index.ts'
@@ -57,6 +57,7 @@ import {
 } from './bench/targets.ts'
 import { BENCH_SEED, FILTER_LETTER, LONG_SEED } from './bench/world.ts'
 import { chromiumPath } from './chromium.ts'
+import { PAGE_NAMES } from './pageNames.ts'
 
 const ROUNDS = Math.max(1, Number(process.env.BENCH_RUNS) || 5)
 const args = process.argv.slice(2)
@@ -64,7 +65,7 @@ const budgets = budgetsFrom(args)
 
 // what is measured is what the sources build to now
 console.log('Building the production pages ...')
-execSync('npm run --silent pages && npx vite build --logLevel warn', { stdio: 'inherit' })
+execSync('npx vite build --logLevel warn', { stdio: 'inherit' })
 const { pages, unstyled } = await benchPages('dist')
 // a component whose rules the plain page cannot find would leave its copy unstyled, and its
 // figures unlike the app's

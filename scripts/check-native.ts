@@ -15,7 +15,7 @@ import {
 } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
-import { PAGE_NAMES } from '../src/common/page/pageRegistry.ts'
+import { PAGE_NAMES } from './pageNames.ts'
 
 const root = process.cwd()
 const APP_ID = 'com.example.velmora'

@@ -14,13 +14,14 @@ import { execSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { chromium } from '@playwright/test'
-import { isPageName, PAGE_NAMES, SCREENS } from '../src/common/page/pageRegistry.ts'
 import { controlClient, fetchTransport } from '../standin/control/client.ts'
 import { createStandin } from '../standin/server.ts'
 import { chromiumPath } from './chromium.ts'
 import { galleryPage, type Shot, shotKey, slug, type WindowSize } from './gallery/page.ts'
 import { shoot, shotBase, shotFiles, type Worker } from './gallery/shoot.ts'
 import { type GalleryState, STATES } from './gallery/states.ts'
+import { PAGE_NAMES } from './pageNames.ts'
+import { readPages } from './pages.ts'
 
 const FOLDER = path.resolve('gallery')
 const RECORD = path.join(FOLDER, 'shots.json')
@@ -45,7 +46,7 @@ function checkTable(states: GalleryState[]): void {
 
 checkTable(STATES)
 const asked = process.argv.slice(2)
-const unknown = asked.filter((name) => !isPageName(name))
+const unknown = asked.filter((name) => !(PAGE_NAMES as string[]).includes(name))
 if (unknown.length > 0) {
   console.error(`not a page: ${unknown.join(', ')}; the pages are ${PAGE_NAMES.join(', ')}`)
   process.exit(1)
@@ -53,7 +54,7 @@ if (unknown.length > 0) {
 const chosen = asked.length > 0 ? STATES.filter((state) => asked.includes(state.screen)) : STATES
 
 console.log('Building the test pages ...')
-execSync('npm run --silent pages && npx vite build --mode test --logLevel warn', { stdio: 'inherit' })
+execSync('npx vite build --mode test --logLevel warn', { stdio: 'inherit' })
 
 // a full run starts from an empty folder, so that no picture of a removed state is left behind
 const earlier: Shot[] = asked.length > 0 && existsSync(RECORD) ? JSON.parse(readFileSync(RECORD, 'utf8')) : []
@@ -117,9 +118,10 @@ const kept = earlier.filter(
 )
 const all = [...kept, ...shots]
 writeFileSync(RECORD, `${JSON.stringify(all, null, 2)}\n`)
+const titles = new Map((await readPages()).map((page) => [page.name, page.title]))
 const sections = PAGE_NAMES.map((screen) => ({
   screen,
-  title: SCREENS[screen].title,
+  title: titles.get(screen) ?? screen,
   states: STATES.filter((state) => state.screen === screen).map((state) => state.name),
 }))
 writeFileSync(

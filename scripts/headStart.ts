@@ -1,17 +1,22 @@
-// The build's side of a page's head start: the page's `pages/<name>.start.ts` bundled on its own
+// The build's side of a page's head start: the page's head-start entry (scripts/pages.ts) bundled on its own
 // into one small script that the page carries inline at the top of its head, so that its first
 // requests leave while the parser is still reading the page, before any file has loaded. It shares
 // no module with the screen's bundle: the two meet through the hand-off that `headStart.ts` keeps
 // on the window. The page's content security policy allows the script by its hash.
 import { createHash } from 'node:crypto'
-import { build } from 'rolldown'
+import { build, type RolldownPluginOption } from 'rolldown'
 
 /** The head start's code, ready to stand between `<script>` and `</script>`. */
-export async function headStartScript(entry: string, env: Record<string, unknown>): Promise<string> {
+export async function headStartScript(
+  entry: string,
+  env: Record<string, unknown>,
+  plugins: RolldownPluginOption = [],
+): Promise<string> {
   const result = await build({
     input: entry,
     write: false,
     platform: 'browser',
+    plugins,
     transform: { define: { 'import.meta.env': JSON.stringify(env) } },
     output: { format: 'iife', minify: true },
   })

@@ -22,3 +22,9 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+declare module 'virtual:page-registry' {
+  /** The keys of the app's pages not opened with the usual four, in their order, by page name. */
+  const keys: Readonly<Record<string, readonly string[]>>
+  export default keys
+}

@@ -1,10 +1,18 @@
-import { describe, expect, test } from 'vitest'
+import { beforeAll, describe, expect, test } from 'vitest'
 import type { PageName } from '../../src/common/page/pageRegistry.ts'
+import { type PageFacts, readPages } from '../pages.ts'
 import { frameMarkup, pageStyles, unscoped } from './frame.ts'
+
+let facts: PageFacts[] = []
+beforeAll(async () => {
+  facts = await readPages()
+})
 
 /** The frame as the eye and the style sheets meet it: its parts, in order, by tag, class and text. */
 function parts(name: PageName): string[] {
-  const { before, after } = frameMarkup(name)
+  const page = facts.find((candidate) => candidate.name === name)
+  if (!page) throw new Error(`no page ${name}`)
+  const { before, after } = frameMarkup(page)
   const body = new DOMParser().parseFromString(`${before}<p class="content"></p>${after}`, 'text/html').body
   return [
     ...body.querySelectorAll('header, header > *, .col-menu > *, main > h1, .content, footer button'),
@@ -14,7 +22,7 @@ function parts(name: PageName): string[] {
   )
 }
 
-describe('the plain frame follows the template table', () => {
+describe('the plain frame follows the page definitions', () => {
   test.each<[PageName, string[]]>([
     [
       'inbox',

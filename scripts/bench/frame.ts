@@ -1,9 +1,9 @@
 // The frame of the bench's plain pages: the same header, title row and footer as the app's screen
-// template draws for the page (from the template table), as static markup, styled by the page's own
+// template draws for the page (from the page's definition), as static markup, styled by the page's own
 // built CSS with the scoping of the copied components taken out, so the same rules meet the same
 // elements.
-import { type PageName, SCREENS } from '../../src/common/page/pageRegistry.ts'
-import { TEMPLATE_TABLE } from '../../src/common/template/templateTable.ts'
+import type { PageName } from '../../src/common/page/pageRegistry.ts'
+import type { ScreenPieces } from '../../src/common/template/screenPieces.ts'
 import {
   ADDRESS_BOOK_ICON,
   ENVELOPE_ICON,
@@ -49,15 +49,22 @@ const FOOTER_ICONS = [
   { key: 'contacts', label: 'My Contacts', shape: ADDRESS_BOOK_ICON },
 ] as const
 
-/** The page's frame around its content: `before` ends inside the content area, `after` closes it. */
-export function frameMarkup(name: PageName): { before: string; after: string } {
-  const pieces = TEMPLATE_TABLE[name]
-  const title = pieces.title
-  const shownTitle = title ? escapeHtml(title) : ''
-  const hiddenTitle = `<h1 class="visually-hidden">${escapeHtml(SCREENS[name].title)}</h1>`
+/** What the frame is drawn from: the page's name, title and template pieces, as its definition gives them. */
+export interface FramedPage {
+  name: string
+  title: string
+  template?: ScreenPieces
+}
 
-  if (pieces.logo === 'none')
-    return { before: `${OWN_HEADERS[name] ?? ''}<main>${hiddenTitle}`, after: '</main>' }
+/** The page's frame around its content: `before` ends inside the content area, `after` closes it. */
+export function frameMarkup(page: FramedPage): { before: string; after: string } {
+  const { name, template: pieces } = page
+  const hiddenTitle = `<h1 class="visually-hidden">${escapeHtml(page.title)}</h1>`
+  if (!pieces || pieces.logo === 'none')
+    return { before: `${OWN_HEADERS[name as PageName] ?? ''}<main>${hiddenTitle}`, after: '</main>' }
+
+  const title = pieces.titleRow === undefined ? page.title : pieces.titleRow
+  const shownTitle = title ? escapeHtml(title) : ''
 
   const menu = pieces.menuButton
     ? '<button type="button" class="col-menu-left" aria-label="Menu" aria-controls="side-menu" ' +
@@ -118,12 +125,12 @@ export function unscoped(css: string, scopes: readonly string[]): string {
 }
 
 /** A page of the bench: the frame, the content between, the CSS inline and a script at the end. */
-export function plainPage(name: PageName, css: string, content = '', script = ''): string {
-  const { before, after } = frameMarkup(name)
+export function plainPage(page: FramedPage, css: string, content = '', script = ''): string {
+  const { before, after } = frameMarkup(page)
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
-<title>plain ${escapeHtml(SCREENS[name].title)}</title>
+<title>plain ${escapeHtml(page.title)}</title>
 <style>${css}</style></head>
 <body><div id="app">${before}${content}${after}</div>${script ? `<script>${script}</script>` : ''}</body></html>
 `

@@ -7,9 +7,9 @@ import { existsSync, readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { rolldown } from 'rolldown'
-import { PAGE_NAMES, type PageName, SCREENS, type ScreenEntry } from '../../src/common/page/pageRegistry.ts'
-import { TEMPLATE_TABLE } from '../../src/common/template/templateTable.ts'
+import type { PageName } from '../../src/common/page/pageRegistry.ts'
 import { JOHN } from '../../standin/world/index.ts'
+import { type PageFacts, readPages } from '../pages.ts'
 import { pageStyles, plainPage, unscoped } from './frame.ts'
 
 export const BARE_PATH = '/__bench/bare.html'
@@ -57,14 +57,15 @@ const ROW_PAGES: Partial<Record<PageName, { script: string; components: string[]
 }
 
 /** The components a page's plain copy draws: a screen with a header of its own draws that. */
-function copiedComponents(name: PageName): string[] {
-  const own = TEMPLATE_TABLE[name].logo === 'none' ? (SCREENS[name] as ScreenEntry).component : undefined
-  return [...(own ? [own] : FRAME), ...(ROW_PAGES[name]?.components ?? [])]
+function copiedComponents(page: PageFacts): string[] {
+  const ownHeader = !page.template || page.template.logo === 'none'
+  const own = ownHeader ? relative(join(projectRoot, 'src'), page.component).split('\\').join('/') : undefined
+  return [...(own ? [own] : FRAME), ...(ROW_PAGES[page.name as PageName]?.components ?? [])]
 }
 
 /**
  * A component's scope attribute as the Vue plugin names it in a production build: from the
- * component's path as the build's root (pages/) sees it, and its source. Undefined when the
+ * component's path as the build's root (src/) sees it, and its source. Undefined when the
  * component has no scoped style.
  */
 function scopeOf(component: string): string | undefined {
@@ -72,7 +73,7 @@ function scopeOf(component: string): string | undefined {
   if (!existsSync(file)) throw new Error(`${component} is gone: bring scripts/bench/plainPages.ts up to date`)
   const source = readFileSync(file, 'utf8')
   if (!/<style\b[^>]*\bscoped\b/.test(source)) return undefined
-  const path = relative(join(projectRoot, 'pages'), file).split('\\').join('/')
+  const path = relative(join(projectRoot, 'src'), file).split('\\').join('/')
   return `data-v-${createHash('sha256')
     .update(path + source)
     .digest('hex')
@@ -97,13 +98,14 @@ async function bundled(script: string): Promise<string> {
  * The CSS of the built page as one text, the copied components' rules unscoped; a copied
  * component whose scope the CSS lacks goes into `missing`.
  */
-function plainCss(dist: string, name: PageName, missing: string[]): string {
+function plainCss(dist: string, page: PageFacts, missing: string[]): string {
+  const { name } = page
   const html = readFileSync(join(dist, `${name}.html`), 'utf8')
   const css = pageStyles(html)
     .map((style) => ('css' in style ? style.css : readFileSync(join(dist, style.sheet), 'utf8')))
     .join('\n')
   const scopes: string[] = []
-  for (const component of copiedComponents(name)) {
+  for (const component of copiedComponents(page)) {
     const scope = scopeOf(component)
     if (!scope) continue
     if (css.includes(`[${scope}]`)) scopes.push(scope)
@@ -128,10 +130,11 @@ export async function benchPages(dist: string): Promise<BenchPages> {
 <body><script>fetch('/api/CODPending/CODCount?FacilityID=${JOHN.id}', { cache: 'no-store' })</script></body></html>
 `,
   }
-  for (const name of PAGE_NAMES) {
+  for (const page of (await readPages()).filter((facts) => !facts.testOnly)) {
+    const name = page.name as PageName
     const rows = ROW_PAGES[name]
-    const css = plainCss(dist, name, unstyled)
-    pages[plainPath(name)] = plainPage(name, css, '', rows ? await bundled(rows.script) : '')
+    const css = plainCss(dist, page, unstyled)
+    pages[plainPath(name)] = plainPage(page, css, '', rows ? await bundled(rows.script) : '')
   }
   return { pages, unstyled }
 }

@@ -5,18 +5,12 @@ import { GetMyAccountInfo, loadStates } from '../common/api/operations/myAccount
 import * as Registration from '../common/api/operations/registration.ts'
 import type { PageValues } from '../common/page/pageValues.ts'
 import { storage } from '../common/page/storedKeys.ts'
-import { badgeOpening } from '../common/template/badgeCounts.ts'
 import { mobileSettingsRequest, switchAtStart, switchKey } from './notificationSwitch.ts'
 
 /** The sign-in page: the maintenance line. */
 export function index(): Promise<unknown> {
   return LoadAppMaintenceStatus()
 }
-
-// the support and legal pages ask for nothing but their badge counts
-export const support = badgeOpening('support')
-export const privacyandpolicy = badgeOpening('privacyandpolicy')
-export const termsofservice = badgeOpening('termsofservice')
 
 /** The profile: the list of states, then the account's record. */
 export function profile(page: PageValues): { states: Promise<unknown>; record: Promise<unknown> } {

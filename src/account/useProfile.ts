@@ -7,8 +7,7 @@ import {
   CancelMyAccount,
   UpdatePublicUserInfo,
 } from '../common/api/operations/myAccount.ts'
-import { openingKeys } from '../common/navigation/menu.ts'
-import { openPage } from '../common/page/address.ts'
+import { openPage, userOf } from '../common/page/openPage.ts'
 import { lowerOverlayAfter, raiseOverlaySoon } from '../common/page/overlay.ts'
 import type { PageValues } from '../common/page/pageValues.ts'
 import { storage } from '../common/page/storedKeys.ts'
@@ -103,7 +102,7 @@ export function useProfile(page: PageValues) {
   }
 
   function reopen(): void {
-    openPage('profile', openingKeys('profile', page, '6'))
+    openPage('profile', { ...userOf(page), RePg: '6' })
   }
 
   /** Update: one request per press; an answer that reopens the profile keeps Update disabled. */

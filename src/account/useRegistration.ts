@@ -3,7 +3,7 @@
 import { computed, reactive, ref, shallowRef, watch } from 'vue'
 import { dataRecords, isRefused, responseMessage } from '../common/api/answers.ts'
 import * as Registration from '../common/api/operations/registration.ts'
-import { openPage } from '../common/page/address.ts'
+import { openPage } from '../common/page/openPage.ts'
 import { lowerOverlayAfter, raiseOverlaySoon } from '../common/page/overlay.ts'
 import { onePress } from '../common/ui/onePress.ts'
 import { emailFormatOk } from './accountRules.ts'

@@ -2,7 +2,7 @@
 // and what each row shows.
 import { text } from '../common/api/answers.ts'
 import { readDate } from '../common/format/dates.ts'
-import { formatReleaseDate } from '../common/template/watchDecisions.ts'
+import { formatReleaseDate } from '../common/template/watch/watchDecisions.ts'
 
 /** The first element of InmateLogin.GetMobileSettings' bare list. */
 export interface MobileSettingsRow {

@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest'
+import { type PageTarget, targetKeys } from '../common/page/openPage.ts'
 import { discardOutcome, draftReopening } from './drafts.ts'
 import type { DraftRow } from './types.ts'
 
 const PAGE = { Username: 'John Doe', MobileTokenID: 'token-1' }
+
+/** The page a reopening opens and the keys it writes, in order. */
+const written = (target: PageTarget | undefined) => target && { page: target.page, keys: targetKeys(target) }
 
 const draft = (fields: Partial<DraftRow> = {}): DraftRow => ({
   DraftID: 401,
@@ -19,7 +23,7 @@ const draft = (fields: Partial<DraftRow> = {}): DraftRow => ({
 
 describe('reopening a draft', () => {
   it.each([3, '3'])('DraftFromValue %j opens the compose screen', (from) => {
-    expect(draftReopening(draft({ DraftFromValue: from }), PAGE)).toEqual({
+    expect(written(draftReopening(draft({ DraftFromValue: from }), PAGE))).toEqual({
       page: 'replymessage',
       keys: [
         ['publicuserid', '101'],
@@ -36,7 +40,7 @@ describe('reopening a draft', () => {
   })
 
   it.each([1, '1'])("DraftFromValue %j opens the conversation on the draft's message", (from) => {
-    expect(draftReopening(draft({ DraftFromValue: from }), PAGE)).toEqual({
+    expect(written(draftReopening(draft({ DraftFromValue: from }), PAGE))).toEqual({
       page: 'inboxchat',
       keys: [
         ['messageID', '812'],
@@ -66,7 +70,7 @@ describe('reopening a draft', () => {
       MessageSubject: null,
       MessageBody: null,
     })
-    const keys = Object.fromEntries(draftReopening(row, PAGE)!.keys)
+    const keys = draftReopening(row, PAGE)!.values
     expect(keys).toMatchObject({ DraftID: '', InmateID: '', MessageSubject: '', MessageBody: '' })
   })
 })

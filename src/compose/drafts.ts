@@ -1,7 +1,7 @@
 // The drafts screen's rules: where a draft reopens and with which keys, and what a discard's answer
 // shows.
 import { text } from '../common/api/answers.ts'
-import type { QueryKeys } from '../common/page/address.ts'
+import { type PageTarget, pageTarget } from '../common/page/openPage.ts'
 import type { DraftRow } from './types.ts'
 
 /** What of this page a reopened draft passes on. */
@@ -10,51 +10,32 @@ export interface DraftPage {
   MobileTokenID: string
 }
 
-export interface DraftReopening {
-  page: 'replymessage' | 'inboxchat'
-  keys: QueryKeys
-}
-
 /**
  * The screen a draft was saved on (a null or missing value goes into the address as the empty
  * text, never "null"), by `DraftFromValue` compared by value: 3 the compose screen,
  * 1 the conversation; any other value reopens nothing. The compose screen is opened with 15 and the
  * conversation with 10, so their back buttons lead to the archive and the inbox.
  */
-export function draftReopening(row: DraftRow, page: DraftPage): DraftReopening | undefined {
+export function draftReopening(row: DraftRow, page: DraftPage): PageTarget | undefined {
   const from = text(row.DraftFromValue)
-  if (from === '3')
-    return {
-      page: 'replymessage',
-      keys: [
-        ['publicuserid', text(row.PublicUserID)],
-        ['reply', 1],
-        ['Username', page.Username],
-        ['MobileTokenID', page.MobileTokenID],
-        ['RePg', 15],
-        ['DraftID', text(row.DraftID)],
-        ['InmateID', text(row.InmateID)],
-        ['MessageSubject', text(row.MessageSubject)],
-        ['MessageBody', text(row.MessageBody)],
-      ],
-    }
+  const draft = {
+    DraftID: text(row.DraftID),
+    InmateID: text(row.InmateID),
+    publicuserid: text(row.PublicUserID),
+    Username: page.Username,
+    MobileTokenID: page.MobileTokenID,
+    MessageSubject: text(row.MessageSubject),
+    MessageBody: text(row.MessageBody),
+  }
+  if (from === '3') return pageTarget('replymessage', { ...draft, reply: 1, RePg: 15 })
   if (from === '1')
-    return {
-      page: 'inboxchat',
-      keys: [
-        ['messageID', text(row.MessageID)],
-        ['DraftID', text(row.DraftID)],
-        ['InmateID', text(row.InmateID)],
-        ['publicuserid', text(row.PublicUserID)],
-        ['reply', 0],
-        ['Username', page.Username],
-        ['MobileTokenID', page.MobileTokenID],
-        ['RePg', 10],
-        ['ReplyMessageID', text(row.MessageID)],
-        ['MessageSubject', text(row.MessageSubject)],
-        ['MessageBody', text(row.MessageBody)],
-      ],
-    }
+    return pageTarget('inboxchat', {
+      ...draft,
+      messageID: text(row.MessageID),
+      reply: 0,
+      RePg: 10,
+      ReplyMessageID: text(row.MessageID),
+    })
   return undefined
 }
 

@@ -5,7 +5,6 @@ import { Archivelist, Draftlist } from '../common/api/operations/inbox.ts'
 import { SentItems } from '../common/api/operations/sentItems.ts'
 import type { RequestOptions } from '../common/api/request.ts'
 import type { PageValues } from '../common/page/pageValues.ts'
-import { badgeOpening } from '../common/template/badgeCounts.ts'
 
 /** Asks a folder for its pages 1 to `PageNo`. */
 export type FolderLoad = (PageNo: number, options: RequestOptions) => Promise<unknown>
@@ -31,6 +30,3 @@ export const draft = (page: PageValues) => draftFolder(page)(1, { raise: true, l
 
 // the overlay goes up when the page has loaded, not with this request
 export const sentitems = (page: PageValues) => sentPhotosFolder(page)(1, { raise: false, lowerAfter: 1000 })
-
-/** The compose screen asks for its inmates only once it has loaded: it opens with its badge counts. */
-export const replymessage = badgeOpening('replymessage')

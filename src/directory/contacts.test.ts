@@ -136,10 +136,9 @@ describe('the status change', () => {
 
   it('hands the balance to fund transfer as the list gave it', () => {
     const page = { publicuserid: '101', Username: 'John Doe', MobileTokenID: 't' }
-    expect(fundTransferKeys(row({ CreditBalance: '1234.50' }), page)).toContainEqual([
-      'CreditBalance',
-      '1234.50',
-    ])
+    expect(fundTransferKeys(row({ CreditBalance: '1234.50' }), page)).toMatchObject({
+      CreditBalance: '1234.50',
+    })
   })
 })
 

@@ -5,8 +5,8 @@ import type { StatusChangeRequest } from '../common/api/operations/myContacts.ts
 import { monthDayYearClock, readDate } from '../common/format/dates.ts'
 import { groupedDecimals, toCents } from '../common/format/money.ts'
 import { cutText } from '../common/format/textCut.ts'
-import type { CutRule, ListScreenConfig } from '../common/lists/cutSteps.ts'
-import type { ContactRow, Keys, SignedInPage } from './types.ts'
+import { userOf, type ValuesFor } from '../common/page/openPage.ts'
+import type { ContactRow, SearchCriteria, SignedInPage } from './types.ts'
 
 export type ContactsScreen = 'mycontact' | 'inmatecancelsearch'
 
@@ -86,22 +86,6 @@ export function facilityShown(name: unknown): string {
   return cutText(text(name), FACILITY_SHOWN, ' ...')
 }
 
-const NAME = 'col-accordion-head01'
-const NAME_CUT: CutRule[] = [{ cell: NAME, limit: 26, kept: 25 }]
-// once, a second after the page's scripts, with the blanks counted
-const ONE_OFF_CUT: CutRule[] = [{ cell: NAME, limit: 25, kept: 23, whiteSpaceCounts: true }]
-
-export const CONTACTS_LIST: ListScreenConfig = {
-  searchId: 'txtsearch',
-  placeholder: 'Search...',
-  steps: [
-    { after: 'started', atMs: 1000, rules: ONE_OFF_CUT },
-    { after: 'arrived', atMs: 500, rules: NAME_CUT },
-    { after: 'more', atMs: 500, rules: NAME_CUT },
-    { after: 'searchTap', atMs: 1000, rules: NAME_CUT },
-  ],
-}
-
 /** What Yes sends for a connection: state 2 becomes 3, 3 becomes 2; any other state sends nothing. */
 export function statusChange(row: ContactRow, userId: string): StatusChangeRequest | undefined {
   const to = sameValue(row.ConnectionStatusID, 2) ? 3 : sameValue(row.ConnectionStatusID, 3) ? 2 : undefined
@@ -124,59 +108,35 @@ export function confirmationText(row: ContactRow): string {
     : 'Are you sure want to Cancel this Request?'
 }
 
-const user = (page: SignedInPage): Keys => [
-  ['publicuserid', page.publicuserid],
-  ['Username', page.Username],
-  ['MobileTokenID', page.MobileTokenID],
-]
-
-export function purchaseHistoryKeys(row: ContactRow, page: SignedInPage): Keys {
-  return [
-    ['publicuserid', page.publicuserid],
-    ['puiconnectionid', text(row.PUIConnectionID)],
-    ['Username', page.Username],
-    ['MobileTokenID', page.MobileTokenID],
-    ['RePg', '5'],
-  ]
+export function purchaseHistoryKeys(row: ContactRow, page: SignedInPage): ValuesFor<'purchasehistory'> {
+  return { ...userOf(page), puiconnectionid: text(row.PUIConnectionID), RePg: '5' }
 }
 
-export function purchaseCreditKeys(row: ContactRow, page: SignedInPage): Keys {
-  return [['publicInmatesID', text(row.InmateID)], ...user(page), ['RePg', '5']]
+export function purchaseCreditKeys(row: ContactRow, page: SignedInPage): ValuesFor<'purchasecredit'> {
+  return { publicInmatesID: text(row.InmateID), ...userOf(page), RePg: '5' }
 }
 
 /** The balance goes as the list answered it, unformatted. */
-export function fundTransferKeys(row: ContactRow, page: SignedInPage): Keys {
-  return [
-    ...user(page),
-    ['facilityID', text(row.FacilityID)],
-    ['InmateID', text(row.InmateID)],
-    ['CreditBalance', text(row.CreditBalance)],
-    ['RePg', '5'],
-  ]
+export function fundTransferKeys(row: ContactRow, page: SignedInPage): ValuesFor<'fundtransfer'> {
+  return {
+    ...userOf(page),
+    facilityID: text(row.FacilityID),
+    InmateID: text(row.InmateID),
+    CreditBalance: text(row.CreditBalance),
+    RePg: '5',
+  }
 }
 
-export function myContactsReopenKeys(page: SignedInPage): Keys {
-  return [...user(page), ['RePg', '5']]
+export function myContactsReopenKeys(page: SignedInPage): ValuesFor<'mycontact'> {
+  return { ...userOf(page), RePg: '5' }
 }
 
-/** The history's criteria, which it only carries into its own reopening. */
-export const HISTORY_CRITERIA = [
-  'StateID',
-  'facilityID',
-  'InmateNo',
-  'UserFirstName',
-  'UserLastName',
-  'Dob',
-] as const
-
-export function historyReopenKeys(page: SignedInPage, criteria: Readonly<Record<string, string>>): Keys {
-  return [
-    ['publicuserid', page.publicuserid],
-    ...HISTORY_CRITERIA.map((key) => [key, criteria[key] ?? ''] as const),
-    ['Username', page.Username],
-    ['MobileTokenID', page.MobileTokenID],
-    ['RePg', '11'],
-  ]
+/** The history carries its criteria only into its own reopening. */
+export function historyReopenKeys(
+  page: SignedInPage,
+  criteria: SearchCriteria,
+): ValuesFor<'inmatecancelsearch'> {
+  return { ...userOf(page), ...criteria, RePg: '11' }
 }
 
 export interface ConnectionCounts {

@@ -7,7 +7,7 @@ import {
   SearchInmates,
 } from '../common/api/operations/findInmates.ts'
 import { InmateLoadMyContacts, LoadContactsToCancel } from '../common/api/operations/myContacts.ts'
-import { readQueryValue } from '../common/page/address.ts'
+import type { ValuesOf } from '../common/page/pageRegistry.ts'
 import type { PageValues } from '../common/page/pageValues.ts'
 import type { SearchCriteria } from './types.ts'
 
@@ -30,8 +30,8 @@ export function findinmate(): Promise<unknown> {
   return loadStates({ raise: false, lowerAfter: false })
 }
 
-/** The criteria from the page's address, each read by `read` (decoded; "" when absent). */
-export function criteriaFrom(read: (key: string) => string): SearchCriteria {
+/** The criteria, each read by `read` (from the page values, decoded; "" when absent). */
+export function criteriaFrom(read: (key: keyof SearchCriteria) => string): SearchCriteria {
   return {
     StateID: read('StateID'),
     facilityID: read('facilityID'),
@@ -43,8 +43,8 @@ export function criteriaFrom(read: (key: string) => string): SearchCriteria {
 }
 
 /** The results screen's criteria, and its three requests: the state's name, the facility's, the search. */
-export function inmatesearchresult(page: PageValues) {
-  const criteria = criteriaFrom((key) => readQueryValue(key))
+export function inmatesearchresult(page: ValuesOf<'inmatesearchresult'>) {
+  const criteria = criteriaFrom((key) => page[key])
   // The overlay is up from the start; of this screen's own requests only the search lowers it.
   return {
     criteria,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { pageTarget, targetKeys } from '../common/page/openPage.ts'
 import { criteriaFrom } from './openings.ts'
 import { connectionRequested, criterionShown, relationshipCheck, resultsKeys } from './searchResults.ts'
 
@@ -42,7 +43,7 @@ it('carries the six criteria, empty ones included, to the results address', () =
   const address: Record<string, string> = { StateID: '5', facilityID: '11', UserLastName: 'Øberg' }
   const criteria = criteriaFrom((key) => address[key] ?? '')
   const page = { publicuserid: '7', Username: 'J Doe', MobileTokenID: 'tok' }
-  expect(resultsKeys(criteria, page, '11')).toEqual([
+  expect(targetKeys(pageTarget('inmatesearchresult', resultsKeys(criteria, page, '11')))).toEqual([
     ['publicuserid', '7'],
     ['StateID', '5'],
     ['facilityID', '11'],

@@ -1,27 +1,13 @@
-// The results screen's rules: which criteria lines show, its list's cut steps, the connection
-// request's check and outcome, and the address that reloads the screen.
-import type { ListScreenConfig } from '../common/lists/cutSteps.ts'
-import { TRIM_RULES } from '../common/template/listRows.ts'
-import type { Keys, SearchCriteria, SignedInPage } from './types.ts'
+// The results screen's rules: which criteria lines show, the connection request's check and
+// outcome, and the address that reloads the screen.
+import { userOf, type ValuesFor } from '../common/page/openPage.ts'
+import type { SearchCriteria, SignedInPage } from './types.ts'
 
 const DECIMAL_ZERO = /^[+-]?(?:0+(?:\.0*)?|\.0+)$/
 
 /** A criterion line shows its value unless the value is empty or a decimal zero ("0", "00", "0.0"). */
 export function criterionShown(value: string): boolean {
   return value !== '' && !DECIMAL_ZERO.test(value)
-}
-
-const HEAD_CUTS = TRIM_RULES.inmatesearchresult ?? []
-
-export const RESULTS_LIST: ListScreenConfig = {
-  searchId: 'txtsearch',
-  placeholder: 'Search',
-  steps: [
-    { after: 'arrived', atMs: 500, rules: HEAD_CUTS },
-    { after: 'more', atMs: 500, rules: HEAD_CUTS },
-    { after: 'keyup', atMs: 1000, rules: HEAD_CUTS },
-    { after: 'searchTap', atMs: 1000, rules: HEAD_CUTS },
-  ],
 }
 
 export const RELATIONSHIP_LENGTH = 20
@@ -44,17 +30,10 @@ export function connectionRequested(answer: unknown): boolean {
  * The results screen's address: opened by the find screen's search (code 9) and by the screen itself
  * after a connection request (code 11), with the same criteria.
  */
-export function resultsKeys(criteria: SearchCriteria, page: SignedInPage, code: '9' | '11'): Keys {
-  return [
-    ['publicuserid', page.publicuserid],
-    ['StateID', criteria.StateID],
-    ['facilityID', criteria.facilityID],
-    ['InmateNo', criteria.InmateNo],
-    ['UserFirstName', criteria.UserFirstName],
-    ['UserLastName', criteria.UserLastName],
-    ['Dob', criteria.Dob],
-    ['Username', page.Username],
-    ['MobileTokenID', page.MobileTokenID],
-    ['RePg', code],
-  ]
+export function resultsKeys(
+  criteria: SearchCriteria,
+  page: SignedInPage,
+  code: '9' | '11',
+): ValuesFor<'inmatesearchresult'> {
+  return { ...userOf(page), ...criteria, RePg: code }
 }

@@ -38,8 +38,6 @@ export interface SignedInPage {
   MobileTokenID: string
 }
 
-export type Keys = Array<readonly [key: string, value: string]>
-
 /** One connection of the user with an inmate, as My Contacts and the connection history list it. */
 export interface ContactRow {
   PUIConnectionID: number | string

@@ -4,7 +4,7 @@
 import { text } from '../common/api/answers.ts'
 import { type PagedList, type PagedListView, pagedListView } from '../common/api/paging.ts'
 import { cutText as cutCharacters } from '../common/format/textCut.ts'
-import type { QueryKeys } from '../common/page/address.ts'
+import type { ValuesFor } from '../common/page/openPage.ts'
 import type { PageValues } from '../common/page/pageValues.ts'
 import type { InboxRow } from './types.ts'
 
@@ -50,15 +50,15 @@ export function isUnread(row: InboxRow): boolean {
  * The conversation's keys for a tapped row: its own ids and user, this page's name and token, and
  * the code of the list it was opened from (the inbox's 2, the archive's 15).
  */
-export function conversationKeys(row: InboxRow, page: PageValues, rePg = '2'): QueryKeys {
-  return [
-    ['messageID', text(row.MessageID)],
-    ['InmateID', text(row.InmateID)],
-    ['publicuserid', text(row.PublicUserID)],
-    ['reply', '0'],
-    ['Username', page.Username],
-    ['MobileTokenID', page.MobileTokenID],
-    ['RePg', rePg],
-    ['ReplyMessageID', text(row.ReplyMessageID)],
-  ]
+export function conversationKeys(row: InboxRow, page: PageValues, rePg = '2'): ValuesFor<'inboxchat'> {
+  return {
+    messageID: text(row.MessageID),
+    InmateID: text(row.InmateID),
+    publicuserid: text(row.PublicUserID),
+    reply: '0',
+    Username: page.Username,
+    MobileTokenID: page.MobileTokenID,
+    RePg: rePg,
+    ReplyMessageID: text(row.ReplyMessageID),
+  }
 }

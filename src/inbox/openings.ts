@@ -3,7 +3,7 @@
 import { BindMessages } from '../common/api/operations/codPending.ts'
 import { BindInbox, BindInboxclickNew20Sep2018, GetInboxHeader } from '../common/api/operations/inbox.ts'
 import type { RequestOptions } from '../common/api/request.ts'
-import { readQueryValue } from '../common/page/address.ts'
+import type { ValuesOf } from '../common/page/pageRegistry.ts'
 import type { PageValues } from '../common/page/pageValues.ts'
 import { threadId } from './conversation.ts'
 import type { HeldSender } from './heldItems.ts'
@@ -19,11 +19,13 @@ export function inbox(page: PageValues): Promise<unknown> {
 
 const QUIET: RequestOptions = { raise: false, lowerAfter: false }
 
+type Conversation = ValuesOf<'inboxchat'>
+
 /** The conversation's header: the inmate, the connection and its balance. */
-export function conversationHeader(page: PageValues): Promise<unknown> {
+export function conversationHeader(page: Conversation): Promise<unknown> {
   return GetInboxHeader(
     {
-      MessageID: threadId(page.messageID, readQueryValue('ReplyMessageID')),
+      MessageID: threadId(page.messageID, page.ReplyMessageID),
       PublicUserId: page.publicuserid,
     },
     QUIET,
@@ -31,20 +33,20 @@ export function conversationHeader(page: PageValues): Promise<unknown> {
 }
 
 /** Pages 1 to `PageNo` of the conversation's thread; the reply id goes as received, empty when absent. */
-export function conversationThread(page: PageValues, PageNo: number): Promise<unknown> {
+export function conversationThread(page: Conversation, PageNo: number): Promise<unknown> {
   return BindInboxclickNew20Sep2018(
     {
       messageID: page.messageID,
       InmateID: page.InmateID,
       PublicUserID: page.publicuserid,
-      ReplyMessageID: readQueryValue('ReplyMessageID'),
+      ReplyMessageID: page.ReplyMessageID,
       PageNo,
     },
     QUIET,
   )
 }
 
-export function inboxchat(page: PageValues): { header: Promise<unknown>; thread: Promise<unknown> } {
+export function inboxchat(page: Conversation): { header: Promise<unknown>; thread: Promise<unknown> } {
   return { header: conversationHeader(page), thread: conversationThread(page, 1) }
 }
 

@@ -4,14 +4,14 @@ import { computed, ref, shallowRef } from 'vue'
 import { dataRecords, isRecord, recordsOf, responseMessage } from '../common/api/answers.ts'
 import * as Inbox from '../common/api/operations/inbox.ts'
 import { EMPTY_PAGED_LIST, type PagedList, replacePage } from '../common/api/paging.ts'
-import { openPage } from '../common/page/address.ts'
+import { openPage, userOf } from '../common/page/openPage.ts'
 import { lowerOverlayAfter, raiseOverlaySoon } from '../common/page/overlay.ts'
-import type { PageValues } from '../common/page/pageValues.ts'
+import type { ValuesOf } from '../common/page/pageRegistry.ts'
 import { heldCount } from './conversation.ts'
 import { conversationHeader, conversationThread } from './openings.ts'
 import type { ChatHeader, ChatMessage } from './types.ts'
 
-export function useThread(page: PageValues) {
+export function useThread(page: ValuesOf<'inboxchat'>) {
   const headerList = shallowRef<readonly ChatHeader[]>([])
   const threadList = shallowRef<PagedList<ChatMessage>>(EMPTY_PAGED_LIST)
   const pageNo = ref(1)
@@ -65,12 +65,7 @@ export function useThread(page: PageValues) {
     const answer = await threadRequest()
     if (answer === undefined) return
     if (responseMessage(answer) === 'NO data') {
-      openPage('inbox', [
-        ['publicuserid', page.publicuserid],
-        ['Username', page.Username],
-        ['MobileTokenID', page.MobileTokenID],
-        ['RePg', '10'],
-      ])
+      openPage('inbox', { ...userOf(page), RePg: '10' })
       return
     }
     applyThread(answer)

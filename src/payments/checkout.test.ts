@@ -1,5 +1,6 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
+import { pageTarget, targetKeys } from '../common/page/openPage.ts'
 import {
   type CheckoutEvent,
   type CheckoutPhase,
@@ -121,14 +122,16 @@ describe('the browser events', () => {
 describe('the result page', () => {
   it('is opened with the order, the user and the kind of checkout', () => {
     const page = { publicuserid: '101', Username: 'Jane Doe', MobileTokenID: 'tok' }
-    expect(resultKeys({ orderId: '123', amount: 20.5 }, page)).toEqual([
-      ['orderid', '123'],
-      ['publicuserid', '101'],
-      ['Username', 'Jane Doe'],
-      ['amount', '20.5'],
-      ['MobileTokenID', 'tok'],
-      ['RePg', '5'],
-      ['Type', 'Paypal'],
-    ])
+    expect(targetKeys(pageTarget('paymentsuccess', resultKeys('123', String(20.5), page, 'Paypal')))).toEqual(
+      [
+        ['orderid', '123'],
+        ['publicuserid', '101'],
+        ['Username', 'Jane Doe'],
+        ['amount', '20.5'],
+        ['MobileTokenID', 'tok'],
+        ['RePg', '5'],
+        ['Type', 'Paypal'],
+      ],
+    )
   })
 })

@@ -1,5 +1,6 @@
 // The redirect checkout: the parameters the payment service's page is opened with, the service's own
 // pages it returns to, and what each event of the in-app browser makes the app do.
+import type { ValuesFor } from '../common/page/openPage.ts'
 
 /** The account fields the checkout sends, as text; a field the record lacks is empty. */
 export interface CheckoutAccount {
@@ -97,18 +98,13 @@ export function checkoutTurn(phase: CheckoutPhase, event: CheckoutEvent, endAddr
   }
 }
 
-/** The result page's keys after a redirect checkout. */
+/** The result page's keys after a checkout of either kind: the order, the user and the amount. */
 export function resultKeys(
-  order: CheckoutOrder,
-  page: { publicuserid: string; Username: string; MobileTokenID: string },
-): [string, string][] {
-  return [
-    ['orderid', order.orderId],
-    ['publicuserid', page.publicuserid],
-    ['Username', page.Username],
-    ['amount', String(order.amount)],
-    ['MobileTokenID', page.MobileTokenID],
-    ['RePg', '5'],
-    ['Type', 'Paypal'],
-  ]
+  orderid: string,
+  amount: string,
+  user: { publicuserid: string; Username: string; MobileTokenID: string },
+  Type: 'Paypal' | 'Stripe',
+): ValuesFor<'paymentsuccess'> {
+  const { publicuserid, Username, MobileTokenID } = user
+  return { orderid, publicuserid, Username, amount, MobileTokenID, RePg: '5', Type }
 }

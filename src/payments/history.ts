@@ -2,7 +2,6 @@
 import { text } from '../common/api/answers.ts'
 import { monthDayYearClock, readDate } from '../common/format/dates.ts'
 import { toCents } from '../common/format/money.ts'
-import type { ListScreenConfig } from '../common/lists/cutSteps.ts'
 
 export interface PurchaseHistoryRow {
   TransactionDate: string | null
@@ -12,13 +11,6 @@ export interface PurchaseHistoryRow {
   TransactionPurpose: string
   CreditDebitID: number | string
   CurrentBalance: number | string | null
-}
-
-/** No head text of this list is cut. */
-export const HISTORY_LIST: ListScreenConfig = {
-  searchId: 'SearchHistory',
-  placeholder: 'Search...',
-  steps: [],
 }
 
 /** An amount that reads as a number other than zero; 0, "0.00", null and unreadable texts are none. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { PageValues } from '../common/page/pageValues.ts'
+import { type PageValues, readPageValues } from '../common/page/pageValues.ts'
 import { paymentsuccess, purchasecredit } from './openings.ts'
+import result from './paymentsuccess.screen.ts'
 
 const page = (values: Partial<PageValues>): PageValues => ({
   publicuserid: '101',
@@ -49,9 +50,10 @@ describe('the payment result opens', () => {
   it('asking with the day the page began to load, so a second ask after midnight is the same request', () => {
     history.replaceState(null, '', '/paymentsuccess.html?orderid=9001&amount=20.5&Type=Paypal')
     vi.useFakeTimers({ now: new Date(2027, 0, 1, 23, 59, 59, 900), toFake: ['Date', 'performance'] })
-    paymentsuccess(page({ type: 'Paypal' }))
+    const values = readPageValues(result.address)
+    paymentsuccess(values)
     vi.advanceTimersByTime(200)
-    paymentsuccess(page({ type: 'Paypal' }))
+    paymentsuccess(values)
     const status =
       'PurhaseCredits/GetPaymentStatus?OrderID=9001&OrderDate=01%2F01%2F2027&Type=Paypal&PurchaseAmount=20.5'
     expect(sent).toEqual([status, status])

@@ -8,7 +8,7 @@ import {
 } from '../common/api/operations/myContacts.ts'
 import { GetPaymentStatus, LoadInmatesNew20Sep2018 } from '../common/api/operations/purchaseCredits.ts'
 import type { RequestOptions } from '../common/api/request.ts'
-import { readQueryValue } from '../common/page/address.ts'
+import type { ValuesOf } from '../common/page/pageRegistry.ts'
 import type { PageValues } from '../common/page/pageValues.ts'
 import { orderDate } from './paymentResult.ts'
 
@@ -30,23 +30,23 @@ export function purchasecredit(page: PageValues) {
   }
 }
 
-export function purchasehistory(page: PageValues): Promise<unknown> {
+export function purchasehistory(page: ValuesOf<'purchasehistory'>): Promise<unknown> {
   return LoadPurchaseHistory({
     purchaseUserID: page.publicuserid,
-    purchasePUIConnectionID: readQueryValue('puiconnectionid'),
+    purchasePUIConnectionID: page.puiconnectionid,
   })
 }
 
 /** The source connection's row, with its balance: at the opening, and after a transfer without an answer. */
-export function transferSource(page: PageValues, options?: RequestOptions): Promise<unknown> {
+export function transferSource(page: ValuesOf<'fundtransfer'>, options?: RequestOptions): Promise<unknown> {
   return FundTransfer(
-    { PublicUserID: page.publicuserid, inmateID: page.InmateID, facilityID: readQueryValue('facilityID') },
+    { PublicUserID: page.publicuserid, inmateID: page.InmateID, facilityID: page.facilityID },
     options,
   )
 }
 
 /** The source connection's row, then the connections it can send to. */
-export function fundtransfer(page: PageValues) {
+export function fundtransfer(page: ValuesOf<'fundtransfer'>) {
   return {
     source: transferSource(page),
     targets: LoadInmateFundTransfer(
@@ -66,9 +66,8 @@ function pageStartTime(): Date {
 }
 
 /** The order and amount the checkout passed, and the order's payment status. */
-export function paymentsuccess(page: PageValues) {
-  const orderid = readQueryValue('orderid')
-  const amount = readQueryValue('amount')
+export function paymentsuccess(page: ValuesOf<'paymentsuccess'>) {
+  const { orderid, amount } = page
   return {
     orderid,
     amount,

@@ -1,7 +1,8 @@
 // Runs one redirect checkout in the in-app browser, over the credit purchase and its payment overlay,
 // until the browser comes back to the service's web site or is closed.
 import { ProcessFailedPayment } from '../common/api/operations/purchaseCredits.ts'
-import { openPage, writeQuery } from '../common/page/address.ts'
+import { writeQuery } from '../common/page/address.ts'
+import { openPage } from '../common/page/openPage.ts'
 import { UnblockBackground02 } from '../common/page/overlay.ts'
 import type { PageValues } from '../common/page/pageValues.ts'
 import { GetApiForPhoto, GetPaypalUrl } from '../common/page/settings.ts'
@@ -49,7 +50,7 @@ export function startCheckout({ order, account, page, onExit }: CheckoutStart): 
         { raise: false, lowerAfter: false, keepalive: true },
       ).then(() => setTimeout(UnblockBackground02, EXIT_LOWER_MS)),
     close: () => browser.close(),
-    result: () => openPage('paymentsuccess', resultKeys(order, page)),
+    result: () => openPage('paymentsuccess', resultKeys(order.orderId, String(order.amount), page, 'Paypal')),
     afterExit: () => {
       setTimeout(UnblockBackground02, EXIT_LOWER_MS)
       onExit()

@@ -6,7 +6,7 @@
 // as a token error, and its late result is dropped.
 import { ref } from 'vue'
 import * as PurhaseCredits from '../common/api/operations/purchaseCredits.ts'
-import { openPage, type QueryKeys } from '../common/page/address.ts'
+import { openPage } from '../common/page/openPage.ts'
 import { BlockBackground02, UnblockBackground02 } from '../common/page/overlay.ts'
 import type { PageValues } from '../common/page/pageValues.ts'
 import { settings } from '../common/page/settings.ts'
@@ -22,6 +22,7 @@ import {
   TOKEN_TIMED_OUT,
   TOKEN_WAIT_MS,
 } from './cardPayment.ts'
+import { resultKeys } from './checkout.ts'
 import { usePaymentWindow } from './usePaymentWindow.ts'
 
 const RE_PG = '5'
@@ -154,17 +155,7 @@ export function useCardPayment(page: PageValues) {
     reopen()
   }
 
-  function resultKeys(orderid: string, amount: string): QueryKeys {
-    return [
-      ['orderid', orderid],
-      ['publicuserid', publicuserid],
-      ['Username', Username],
-      ['amount', amount],
-      ['MobileTokenID', page.MobileTokenID],
-      ['RePg', RE_PG],
-      ['Type', 'Stripe'],
-    ]
-  }
+  const user = { publicuserid, Username, MobileTokenID: page.MobileTokenID }
 
   /** Sends the charge; gives its outcome as soon as the service has answered, and then acts on it. */
   function PostStripePay(StripeToken: string): Promise<ChargeOutcome> {
@@ -193,13 +184,15 @@ export function useCardPayment(page: PageValues) {
   }
 
   async function followCharge(outcome: ChargeOutcome, Amount: string): Promise<void> {
-    if (outcome.kind === 'paid') openPage('paymentsuccess', resultKeys(outcome.orderid, Amount))
+    if (outcome.kind === 'paid')
+      openPage('paymentsuccess', resultKeys(outcome.orderid, Amount, user, 'Stripe'))
     if (outcome.kind !== 'failed') return
     const reported = await PurhaseCredits.ProcessFailedPaymentStripe(
       { PassOrderID: outcome.orderid, PayMethod: 'Stripe' },
       QUIET,
     )
-    if (reported !== undefined) openPage('paymentsuccess', resultKeys(outcome.orderid, Amount))
+    if (reported !== undefined)
+      openPage('paymentsuccess', resultKeys(outcome.orderid, Amount, user, 'Stripe'))
   }
 
   async function endOfWindow(): Promise<void> {
@@ -217,13 +210,7 @@ export function useCardPayment(page: PageValues) {
       QUIET,
     )
     // answered or not, the user goes back to the purchase rather than stay at 0:00
-    openPage('purchasecredit', [
-      ['publicInmatesID', '0'],
-      ['publicuserid', publicuserid],
-      ['Username', Username],
-      ['MobileTokenID', page.MobileTokenID],
-      ['RePg', RE_PG],
-    ])
+    openPage('purchasecredit', { publicInmatesID: '0', ...user, RePg: RE_PG })
   }
 
   /** When the page has loaded: the stored total in the Amount field, then the window. */

@@ -9,7 +9,7 @@ import {
   PaymentProcessing,
 } from '../common/api/operations/purchaseCredits.ts'
 import { toCents, twoDecimals } from '../common/format/money.ts'
-import { openPage } from '../common/page/address.ts'
+import { openPage, userOf } from '../common/page/openPage.ts'
 import {
   BlockBackground02,
   lowerOverlayAfter,
@@ -188,7 +188,7 @@ export function useCreditPurchase(page: PageValues) {
     const id = await placeOrder('Stripe')
     if (id === undefined) return false
     storage.set('TempOrderId', id)
-    openPage('stripePayment', [['MobileTokenID', page.MobileTokenID]])
+    openPage('stripePayment', { MobileTokenID: page.MobileTokenID })
     return true
   }
 
@@ -199,13 +199,7 @@ export function useCreditPurchase(page: PageValues) {
 
   function purchasecreditcancel(): void {
     raiseOverlaySoon()
-    openPage('purchasecredit', [
-      ['publicInmatesID', entryInmate],
-      ['publicuserid', page.publicuserid],
-      ['Username', page.Username],
-      ['MobileTokenID', page.MobileTokenID],
-      ['RePg', '5'],
-    ])
+    openPage('purchasecredit', { publicInmatesID: entryInmate, ...userOf(page), RePg: '5' })
     lowerOverlayAfter(1000)
   }
 

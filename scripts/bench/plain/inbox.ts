@@ -48,7 +48,7 @@ const page = { Username: pageKey('Username'), MobileTokenID: pageKey('MobileToke
 function open(row: InboxRow): void {
   const keys = conversationKeys(row, page as Parameters<typeof conversationKeys>[1])
   location.assign(
-    `/__bench/plain/inboxchat.html?${new URLSearchParams(keys.map(([k, v]) => [k, String(v)]))}`,
+    `/__bench/plain/inboxchat.html?${new URLSearchParams(Object.entries(keys).map(([k, v]) => [k, String(v)]))}`,
   )
 }
 

@@ -3,7 +3,7 @@
 // onto the screen afterwards shows its full texts until the next step. Only the drawn text changes:
 // what the rows send, compare or show in their bodies keeps its full form.
 import { cutText } from '../format/textCut.ts'
-import { TrimData, type TrimRule } from '../template/listRows.ts'
+import { TrimData, type TrimRule } from './listRows.ts'
 
 /** What starts a list's delayed steps. */
 export type ListEvent =

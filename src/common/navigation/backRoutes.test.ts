@@ -1,8 +1,8 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
-import { PAGE_NAMES, type PageName } from '../page/pageRegistry.ts'
+import { targetAddress } from '../page/openPage.ts'
 import type { PageValues } from '../page/pageValues.ts'
-import { type BackView, backRoute } from './backRoutes.ts'
+import { type BackRoute, type BackScreen, backRoute } from './backRoutes.ts'
 
 const page = (rePage: string): PageValues => ({
   publicuserid: '101',
@@ -13,11 +13,6 @@ const page = (rePage: string): PageValues => ({
   type: '',
   rePage,
   MobileTokenID: 'tok',
-})
-
-const view = (values: Record<string, string> = {}, formShown = true): BackView => ({
-  read: (key) => values[key] ?? '',
-  registrationFormShown: () => formShown,
 })
 
 const KNOWN = [
@@ -41,91 +36,46 @@ const KNOWN = [
   '19',
   '20',
 ]
-const STANDARD: PageName[] = PAGE_NAMES.filter(
-  (name) => !['index', 'homepage', 'registerpage', 'forgotpassword', 'stripePayment'].includes(name),
-)
+
+/** Where a route leads: the address it writes. */
+const written = (route: BackRoute) => (route.kind === 'open' ? targetAddress(route.target) : route.kind)
 
 describe('back routes', () => {
+  const inbox: BackScreen = { code: '2' }
+
   it('a code matches only as the exact text of a row', () => {
     fc.assert(
       fc.property(
-        fc.constantFrom(...STANDARD),
         fc.string().filter((code) => !KNOWN.includes(code)),
-        (screen, code) => {
-          expect(backRoute(screen, page(code), view())).toEqual({ kind: 'none' })
+        (code) => {
+          expect(backRoute(inbox, page(code), undefined)).toEqual({ kind: 'none' })
         },
       ),
     )
   })
 
-  it('the search screen and the results hand the criteria to each other under their back keys', () => {
-    const criteria = {
-      StateID: '4',
-      facilityID: '12',
-      InmateNo: 'A&1',
-      UserFirstName: 'Jo',
-      UserLastName: 'Li',
-      Dob: '01/02/1990',
-    }
-    const toSearch = backRoute('inmatesearchresult', page('9'), view(criteria))
-    expect(toSearch).toEqual({
-      kind: 'open',
-      page: 'findinmate',
-      keys: [
-        ['publicuserid', '101'],
-        ['Username', 'Ann & Bo'],
-        ['MobileTokenID', 'tok'],
-        ['userbackfirstname', 'Jo'],
-        ['UserbackLastName', 'Li'],
-        ['backStateID', '4'],
-        ['backfacilityid', '12'],
-        ['backDob', '01/02/1990'],
-        ['backinmateno', 'A&1'],
-        ['RePg', '11'],
-      ],
-    })
-    const handedBack = Object.fromEntries(toSearch.kind === 'open' ? toSearch.keys : [])
-    const toResults = backRoute('findinmate', page('11'), view(handedBack as Record<string, string>))
-    expect(toResults).toEqual({
-      kind: 'open',
-      page: 'inmatesearchresult',
-      keys: [
-        ['publicuserid', '101'],
-        ['StateID', '4'],
-        ['facilityID', '12'],
-        ['InmateNo', 'A&1'],
-        ['UserFirstName', 'Jo'],
-        ['UserLastName', 'Li'],
-        ['Dob', '01/02/1990'],
-        ['Username', 'Ann & Bo'],
-        ['MobileTokenID', 'tok'],
-        ['RePg', '9'],
-      ],
-    })
+  it.each([
+    ['1', 'homepage.html?publicuserid=101&Username=Ann%20%26%20Bo&MobileTokenID=tok&RePg=2'],
+    ['3', 'replymessage.html?publicuserid=101&reply=1&Username=Ann%20%26%20Bo&MobileTokenID=tok&RePg=2'],
+    [
+      '4',
+      'sentitems.html?publicuserid=101&MessageID=0&Type=Msg&Username=Ann%20%26%20Bo&MobileTokenID=tok&RePg=2',
+    ],
+    [
+      '7',
+      'purchasecredit.html?publicInmatesID=0&publicuserid=101&Username=Ann%20%26%20Bo&MobileTokenID=tok&RePg=2',
+    ],
+    ['14', 'mycontact.html?publicuserid=101&Username=Ann%20%26%20Bo&MobileTokenID=tok&RePg=2'],
+  ])('code %s opens its screen as the side menu does, with the own code', (code, address) => {
+    expect(written(backRoute(inbox, page(code)))).toBe(address)
   })
 
-  it.each([
-    [
-      'registration with its form shown opens the sign-in',
-      'registerpage',
-      true,
-      { kind: 'open', page: 'index', keys: [] },
-    ],
-    [
-      'registration with a legal section shown brings the form back',
-      'registerpage',
-      false,
-      { kind: 'showRegistrationForm' },
-    ],
-    [
-      'password recovery opens the sign-in',
-      'forgotpassword',
-      true,
-      { kind: 'open', page: 'index', keys: [] },
-    ],
-    ['home does nothing', 'homepage', true, { kind: 'none' }],
-    ['sign-in has no route', 'index', true, { kind: 'none' }],
-  ] as const)('%s', (_, screen, formShown, route) => {
-    expect(backRoute(screen, page('1'), view({}, formShown))).toEqual(route)
+  it("a screen's own rule goes first; where it gives none, the table's route", () => {
+    const screen: BackScreen = {
+      code: '15',
+      back: ({ code, as }) => (code === '15' ? as('draft') : undefined),
+    }
+    expect(written(backRoute(screen, page('15')))).toMatch(/^draft\.html\?.*RePg=15$/)
+    expect(written(backRoute(screen, page('2')))).toMatch(/^inbox\.html\?.*RePg=15$/)
   })
 })

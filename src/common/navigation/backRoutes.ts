@@ -1,125 +1,102 @@
 // Back routing by the received RePg code. The app keeps no history: the back button opens the screen
 // the received code stands for and passes the current screen's own code, so back is one step deep.
-// Loaded at the first press of the back button (backButton.ts).
-import { openPage, type QueryKeys, readQueryValue } from '../page/address.ts'
+// A screen whose back button goes otherwise says so in its definition (`back`). Loaded at the first
+// press of the back button (backButton.ts).
+import { openTarget, type PageTarget, pageTarget, type ValuesArgument } from '../page/openPage.ts'
 import type { PageName } from '../page/pageRegistry.ts'
 import type { PageValues } from '../page/pageValues.ts'
-import { openingKeys } from './menu.ts'
-import { OWN_CODE } from './rePg.ts'
+import { menuTarget } from './menu.ts'
+import type { MenuOperation } from './menuTaps.ts'
+import type { ScreenLinks } from './rePg.ts'
 
-/** Rows in table order; the received code is compared as text, exactly ("05" and " 5" match nothing). */
-export const BackRouteTable: ReadonlyArray<{ codes: readonly string[]; target: PageName }> = [
-  { codes: ['1'], target: 'homepage' },
-  { codes: ['2', '10'], target: 'inbox' },
-  { codes: ['3'], target: 'replymessage' },
-  { codes: ['4'], target: 'sentitems' },
-  { codes: ['5', '12', '13', '14'], target: 'mycontact' },
-  { codes: ['6'], target: 'profile' },
-  { codes: ['7'], target: 'purchasecredit' },
-  { codes: ['9', '11'], target: 'findinmate' },
-  { codes: ['15'], target: 'archive' },
-  { codes: ['16'], target: 'codpending' },
-  { codes: ['17'], target: 'privacyandpolicy' },
-  { codes: ['18'], target: 'termsofservice' },
-  { codes: ['19'], target: 'support' },
-  { codes: ['20'], target: 'settings' },
+/**
+ * Rows in table order; the received code is compared as text, exactly ("05" and " 5" match nothing).
+ * Each row opens its screen as the side menu's entry for it does: compose for a new message, sent
+ * photos from the start, the credit purchase with no connection chosen.
+ */
+export const BackRouteTable: ReadonlyArray<{
+  codes: readonly string[]
+  opens: Exclude<MenuOperation, 'logout'>
+}> = [
+  { codes: ['1'], opens: 'home' },
+  { codes: ['2', '10'], opens: 'inbox' },
+  { codes: ['3'], opens: 'WriteMsg' },
+  { codes: ['4'], opens: 'Senditems' },
+  { codes: ['5', '12', '13', '14'], opens: 'mycontacts' },
+  { codes: ['6'], opens: 'profile' },
+  { codes: ['7'], opens: 'purchaseinmateslide' },
+  { codes: ['9', '11'], opens: 'find' },
+  { codes: ['15'], opens: 'archived' },
+  { codes: ['16'], opens: 'CODPending' },
+  { codes: ['17'], opens: 'privacy' },
+  { codes: ['18'], opens: 'tremsofservice' },
+  { codes: ['19'], opens: 'support' },
+  { codes: ['20'], opens: 'settings' },
 ]
 
 export type BackRoute =
-  | { kind: 'open'; page: PageName; keys: QueryKeys }
-  /** The registration screen brings its form back in place of a legal section. */
-  | { kind: 'showRegistrationForm' }
+  | { kind: 'open'; target: PageTarget }
+  /** The screen steps back within itself (the registration's form in place of a legal section). */
+  | { kind: 'stay'; action: () => void }
   | { kind: 'none' }
 
-/** What the back button of the registration screen needs to know of its page. */
+/** What a screen tells its back button of itself: the registration, whether its form is shown. */
 export interface BackView {
-  /** Reads one of the screen's own page values (the search criteria, the `back*` keys). */
-  read(key: string): string
-  /** On the registration screen: whether its form section is the one displayed. */
-  registrationFormShown(): boolean
+  formShown(): boolean
+  showForm(): void
+}
+
+/** What a screen's back rule is given at a press. */
+export interface BackRequest<V extends PageValues = PageValues> {
+  /** the code the page received as RePg */
+  code: string
+  page: V
+  view?: BackView
+  /** the route the back table gives a code, passing this screen's own code */
+  byTable(code: string): BackRoute
+  /** the screen an operation of the side menu opens, opened as the back table opens it */
+  as(operation: Exclude<MenuOperation, 'logout'>): BackRoute
+  open<N extends PageName>(page: N, ...values: ValuesArgument<N>): BackRoute
+  stay(action: () => void): BackRoute
+  none: BackRoute
+}
+
+/** A screen's own back route; undefined: the back table's. */
+export type BackRule<V extends PageValues = PageValues> = (request: BackRequest<V>) => BackRoute | undefined
+
+export interface BackScreen extends ScreenLinks {
+  back?(request: BackRequest): BackRoute | undefined
 }
 
 const NONE: BackRoute = { kind: 'none' }
 
-function open(page: PageName, keys: QueryKeys): BackRoute {
-  return { kind: 'open', page, keys }
-}
-
-/** The standard route: the first row holding the code, opened with the screen's own code. */
-function standardRoute(screen: PageName, page: PageValues, code: string): BackRoute {
-  const row = BackRouteTable.find((candidate) => candidate.codes.includes(code))
-  if (!row) return NONE
-  return open(row.target, openingKeys(row.target, page, OWN_CODE[screen] ?? ''))
-}
-
 /** Where the back button of a screen leads. Pure: the page's values and view are passed in. */
-export function backRoute(screen: PageName, page: PageValues, view: BackView): BackRoute {
-  const code = page.rePage
-  const { publicuserid, Username, MobileTokenID } = page
-  switch (screen) {
-    case 'index':
-    case 'homepage':
-      return NONE
-    case 'forgotpassword':
-      return open('index', [])
-    case 'registerpage':
-      return view.registrationFormShown() ? open('index', []) : { kind: 'showRegistrationForm' }
-    case 'stripePayment':
-      // its page values hold the persistent store's user, since the screen is opened without a query
-      return open('purchasecredit', openingKeys('purchasecredit', page, OWN_CODE.stripePayment!))
-    case 'draft':
-      if (code === '15') return open('draft', openingKeys('draft', page, OWN_CODE.draft!))
-      break
-    case 'findinmate':
-      if (code === '9' || code === '11')
-        return open('inmatesearchresult', [
-          ['publicuserid', publicuserid],
-          ['StateID', view.read('backStateID')],
-          ['facilityID', view.read('backfacilityid')],
-          ['InmateNo', view.read('backinmateno')],
-          ['UserFirstName', view.read('userbackfirstname')],
-          ['UserLastName', view.read('UserbackLastName')],
-          ['Dob', view.read('backDob')],
-          ['Username', Username],
-          ['MobileTokenID', MobileTokenID],
-          ['RePg', OWN_CODE.findinmate!],
-        ])
-      break
-    case 'inmatesearchresult':
-      if (code === '9' || code === '11')
-        return open('findinmate', [
-          ['publicuserid', publicuserid],
-          ['Username', Username],
-          ['MobileTokenID', MobileTokenID],
-          ['userbackfirstname', view.read('UserFirstName')],
-          ['UserbackLastName', view.read('UserLastName')],
-          ['backStateID', view.read('StateID')],
-          ['backfacilityid', view.read('facilityID')],
-          ['backDob', view.read('Dob')],
-          ['backinmateno', view.read('InmateNo')],
-          ['RePg', OWN_CODE.inmatesearchresult!],
-        ])
-      break
+export function backRoute(screen: BackScreen, page: PageValues, view?: BackView): BackRoute {
+  const own = screen.code ?? ''
+  const as = (operation: Exclude<MenuOperation, 'logout'>): BackRoute => ({
+    kind: 'open',
+    target: menuTarget(operation, page, own),
+  })
+  const byTable = (code: string): BackRoute => {
+    const row = BackRouteTable.find((candidate) => candidate.codes.includes(code))
+    return row ? as(row.opens) : NONE
   }
-  return standardRoute(screen, page, code)
-}
-
-/** The page as it stands: its own address, and its registration form's section. */
-const liveView: BackView = {
-  read: (key) => readQueryValue(key),
-  registrationFormShown() {
-    const form = document.getElementById('divRegistration')
-    return !form || form.checkVisibility()
-  },
+  const request: BackRequest = {
+    code: page.rePage,
+    page,
+    view,
+    byTable,
+    as,
+    open: (name, ...values) => ({ kind: 'open', target: pageTarget(name, ...values) }),
+    stay: (action) => ({ kind: 'stay', action }),
+    none: NONE,
+  }
+  return screen.back?.(request) ?? byTable(page.rePage)
 }
 
 /** Follows the screen's back route; `onBackClickEvent` (backButton.ts) calls it at each press. */
-export function followBackRoute(
-  screen: PageName,
-  page: PageValues,
-  showRegistrationForm: () => void = () => {},
-): void {
-  const route = backRoute(screen, page, liveView)
-  if (route.kind === 'open') openPage(route.page, route.keys)
-  else if (route.kind === 'showRegistrationForm') showRegistrationForm()
+export function followBackRoute(screen: BackScreen, page: PageValues, view?: BackView): void {
+  const route = backRoute(screen, page, view)
+  if (route.kind === 'open') openTarget(route.target)
+  else if (route.kind === 'stay') route.action()
 }

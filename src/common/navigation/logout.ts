@@ -2,7 +2,7 @@
 // holds, the device signs out; only a request that fails leaves the user signed in on the screen.
 
 import { Logout, type LogoutRequest } from '../api/operations/inmateLogin.ts'
-import { openPage } from '../page/address.ts'
+import { openPage } from '../page/openPage.ts'
 import type { PageValues } from '../page/pageValues.ts'
 import { storage } from '../page/storedKeys.ts'
 import { onePress } from '../ui/onePress.ts'

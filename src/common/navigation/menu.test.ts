@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { PAGE_NAMES } from '../page/pageRegistry.ts'
 import type { PageValues } from '../page/pageValues.ts'
 import { menuNavigation } from './menu.ts'
-import type { MenuOperation } from './rePg.ts'
+import type { MenuOperation } from './menuTaps.ts'
+import type { ScreenLinks } from './rePg.ts'
 
 const page: PageValues = {
   publicuserid: '101',
@@ -15,33 +15,33 @@ const page: PageValues = {
   MobileTokenID: '',
 }
 
-const rePgOf = (screen: (typeof PAGE_NAMES)[number], operation: MenuOperation) =>
-  Object.fromEntries(menuNavigation(screen, operation, page)!.keys).RePg
+const PAYMENT_RESULT: ScreenLinks = {
+  code: '13',
+  links: { code: '5', except: ['privacy', 'tremsofservice', 'CODPending'], withoutOverlay: ['inbox'] },
+}
+
+const rePgOf = (screen: ScreenLinks, operation: MenuOperation) =>
+  menuNavigation(screen, operation, page)!.target.values.RePg
 
 describe('menu operations', () => {
-  it('the drafts entry passes 1 from every screen', () => {
-    for (const screen of PAGE_NAMES) expect(rePgOf(screen, 'draft'), screen).toBe('1')
-  })
-
   it.each([
-    ['inbox', 'inbox', '2', true],
-    ['inboxchat', 'settings', '10', true],
-    ['purchasecredit', 'support', '5', true],
-    ['inmatecancelsearch', 'mycontactsCancel', '5', true],
-    ['paymentsuccess', 'inbox', '5', false],
-    ['paymentsuccess', 'home', '5', false],
-    ['paymentsuccess', 'profilets', '5', true],
-    ['paymentsuccess', 'privacy', '13', true],
-    ['paymentsuccess', 'tremsofservice', '13', true],
-    ['paymentsuccess', 'CODPending', '13', true],
-    ['archive', 'home', '15', false],
-  ] as const)('%s: %s passes %s (overlay raised: %s)', (screen, operation, rePg, raise) => {
-    const navigation = menuNavigation(screen, operation, page)!
+    ['an own code', { code: '2' }, 'inbox', '2', true],
+    ['an own code', { code: '10' }, 'settings', '10', true],
+    ['the drafts entry', { code: '10' }, 'draft', '1', true],
+    ['the logo', { code: '15' }, 'home', '15', false],
+    ['links that pass another code', PAYMENT_RESULT, 'inbox', '5', false],
+    ['links that pass another code', PAYMENT_RESULT, 'home', '5', false],
+    ['links that pass another code', PAYMENT_RESULT, 'profilets', '5', true],
+    ['their exceptions', PAYMENT_RESULT, 'privacy', '13', true],
+    ['their exceptions', PAYMENT_RESULT, 'tremsofservice', '13', true],
+    ['their exceptions', PAYMENT_RESULT, 'CODPending', '13', true],
+    ['their exceptions', PAYMENT_RESULT, 'draft', '1', true],
+  ] as const)('%s: %s passes %s (overlay raised: %s)', (_, screen, operation, rePg, raise) => {
     expect(rePgOf(screen, operation)).toBe(rePg)
-    expect(navigation.raise).toBe(raise)
+    expect(menuNavigation(screen, operation, page)!.raise).toBe(raise)
   })
 
   it('logout is the sign-out, not a navigation', () => {
-    expect(menuNavigation('inbox', 'logout', page)).toBeUndefined()
+    expect(menuNavigation({ code: '2' }, 'logout', page)).toBeUndefined()
   })
 })

@@ -2,76 +2,78 @@
 // screen with the user's keys and the RePg code of the screen being left, behind the loading overlay.
 // The menus bind them through menuTaps.ts, which loads this module at the first tap (the side menu
 // loads it with itself).
-import { openPage, type QueryKeys } from '../page/address.ts'
+import { openTarget, type PageTarget, pageTarget, type ValuesFor } from '../page/openPage.ts'
 import { raiseOverlaySoon } from '../page/overlay.ts'
 import type { PageName } from '../page/pageRegistry.ts'
 import type { PageValues } from '../page/pageValues.ts'
-import { linkCode, type MenuOperation } from './rePg.ts'
+import type { MenuOperation } from './menuTaps.ts'
+import { linkCode, type ScreenLinks } from './rePg.ts'
 
 export interface Navigation {
-  page: PageName
-  keys: QueryKeys
+  target: PageTarget
   /** Raise the loading overlay (from a 0 ms timer) before leaving. */
   raise: boolean
 }
 
-const TARGET: Readonly<Record<Exclude<MenuOperation, 'logout'>, PageName>> = {
-  home: 'homepage',
-  inbox: 'inbox',
-  archived: 'archive',
-  draft: 'draft',
-  WriteMsg: 'replymessage',
-  Senditems: 'sentitems',
-  mycontacts: 'mycontact',
-  mycontactsCancel: 'mycontact',
-  profile: 'profile',
-  profilets: 'profile',
-  purchaseinmateslide: 'purchasecredit',
-  settings: 'settings',
-  support: 'support',
-  find: 'findinmate',
-  privacy: 'privacyandpolicy',
-  tremsofservice: 'termsofservice',
-  CODPending: 'codpending',
+type UserKey = 'publicuserid' | 'Username' | 'MobileTokenID' | 'RePg'
+
+interface MenuTarget {
+  page: PageName
+  /** the values beside the user's keys and RePg */
+  fixed: Readonly<Record<string, string | number>>
+}
+
+function target<N extends PageName>(page: N, fixed: Omit<ValuesFor<N>, UserKey>): MenuTarget {
+  return { page, fixed: fixed as MenuTarget['fixed'] }
 }
 
 /**
- * The keys a screen is opened with from the menus and the back button: the user's three keys and
- * RePg, with the fixed values that open compose for a new message, sent photos from the start and
- * the credit purchase with no connection chosen.
+ * Where each operation leads, with the fixed values that open compose for a new message, sent
+ * photos from the start and the credit purchase with no connection chosen.
  */
-export function openingKeys(target: PageName, page: PageValues, rePg: string): QueryKeys {
+const TARGETS: Readonly<Record<Exclude<MenuOperation, 'logout'>, MenuTarget>> = {
+  home: target('homepage', {}),
+  inbox: target('inbox', {}),
+  archived: target('archive', {}),
+  draft: target('draft', {}),
+  WriteMsg: target('replymessage', { reply: 1 }),
+  Senditems: target('sentitems', { MessageID: 0, Type: 'Msg' }),
+  mycontacts: target('mycontact', {}),
+  mycontactsCancel: target('mycontact', {}),
+  profile: target('profile', {}),
+  profilets: target('profile', {}),
+  purchaseinmateslide: target('purchasecredit', { publicInmatesID: 0 }),
+  settings: target('settings', {}),
+  support: target('support', {}),
+  find: target('findinmate', {}),
+  privacy: target('privacyandpolicy', {}),
+  tremsofservice: target('termsofservice', {}),
+  CODPending: target('codpending', {}),
+}
+
+/** The page an operation opens, with the user's keys and `rePg`; the back table opens them so too. */
+export function menuTarget(
+  operation: Exclude<MenuOperation, 'logout'>,
+  page: PageValues,
+  rePg: string,
+): PageTarget {
+  const { page: name, fixed } = TARGETS[operation]
   const { publicuserid, Username, MobileTokenID } = page
-  const rest: QueryKeys = [
-    ['Username', Username],
-    ['MobileTokenID', MobileTokenID],
-    ['RePg', rePg],
-  ]
-  switch (target) {
-    case 'replymessage':
-      return [['publicuserid', publicuserid], ['reply', 1], ...rest]
-    case 'sentitems':
-      return [['publicuserid', publicuserid], ['MessageID', 0], ['Type', 'Msg'], ...rest]
-    case 'purchasecredit':
-      return [['publicInmatesID', 0], ['publicuserid', publicuserid], ...rest]
-    default:
-      return [['publicuserid', publicuserid], ...rest]
-  }
+  return pageTarget(name, { ...fixed, publicuserid, Username, MobileTokenID, RePg: rePg } as never)
 }
 
 /** Where an operation leads from a screen; undefined for `logout`, which is the sign-out. */
 export function menuNavigation(
-  screen: PageName,
+  screen: ScreenLinks,
   operation: MenuOperation,
   page: PageValues,
 ): Navigation | undefined {
   if (operation === 'logout') return undefined
-  const target = TARGET[operation]
-  const raise = operation !== 'home' && !(screen === 'paymentsuccess' && operation === 'inbox')
-  return { page: target, keys: openingKeys(target, page, linkCode(screen, operation)), raise }
+  const raise = operation !== 'home' && !screen.links?.withoutOverlay?.includes(operation)
+  return { target: menuTarget(operation, page, linkCode(screen, operation)), raise }
 }
 
-export function runMenuOperation(screen: PageName, operation: MenuOperation, page: PageValues): void {
+export function runMenuOperation(screen: ScreenLinks, operation: MenuOperation, page: PageValues): void {
   const navigation = menuNavigation(screen, operation, page)
   if (!navigation) {
     // the sign-out loads at its own tap: the side menu loads this module to draw its links
@@ -79,5 +81,5 @@ export function runMenuOperation(screen: PageName, operation: MenuOperation, pag
     return
   }
   if (navigation.raise) raiseOverlaySoon()
-  openPage(navigation.page, navigation.keys)
+  openTarget(navigation.target)
 }

@@ -1,6 +1,7 @@
 // Reading and writing page addresses. One screen hands the next what it needs in the query string;
-// values are percent-encoded when an address is written and decoded by the reader.
-import type { PageName } from './pageRegistry.ts'
+// values are percent-encoded when an address is written and decoded by the reader. The page's own
+// address is read here alone: page values by their reader (pageValues.ts), addresses of pages by
+// their writer (openPage.ts).
 
 export type QueryValue = string | number
 
@@ -9,6 +10,11 @@ export type QueryKeys = ReadonlyArray<readonly [key: string, value: QueryValue]>
 
 function currentAddress(): string {
   return typeof location === 'undefined' ? '' : location.href
+}
+
+/** The page's origin, against which the settings resolve a root given as a path. */
+export function pageOrigin(): string {
+  return typeof location === 'undefined' ? 'http://localhost/' : location.origin
 }
 
 /**
@@ -92,22 +98,6 @@ export function writeQuery(keys: QueryKeys): string {
 }
 
 /** A page's address: the page name, "?" and its keys. Without keys the address ends in "?". */
-export function pageAddress(page: PageName, keys: QueryKeys = []): string {
+export function pageAddress(page: string, keys: QueryKeys = []): string {
   return `${page}.html?${writeQuery(keys)}`
-}
-
-let leaving = false
-
-/** Opens another screen, replacing this page. */
-export function openPage(page: PageName, keys: QueryKeys = []): void {
-  leaving = true
-  location.assign(pageAddress(page, keys))
-}
-
-/**
- * Whether this page has begun to open another. An alert raised by an answer that arrives meanwhile
- * would stop the opening, so such answers show nothing.
- */
-export function isLeavingPage(): boolean {
-  return leaving
 }

@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineAddress, SIGNED_IN_KEYS } from './pageAddress.ts'
+
+const INBOX = defineAddress('inbox', SIGNED_IN_KEYS)
 
 // each test gets the module afresh, as each page load does; the hand-off lives on the window
 async function freshHeadStart() {
@@ -39,7 +42,7 @@ describe("a page's head start", () => {
   it('sends the opening at once and the screen takes its answer over instead of asking again', async () => {
     const { headStart, getJson, loadingOverlayShown } = await freshHeadStart()
     vi.useFakeTimers()
-    headStart('inbox', (page) => getJson('Inbox/BindInbox', [['UserID', page.publicuserid]]))
+    headStart(INBOX, (page) => getJson('Inbox/BindInbox', [['UserID', page.publicuserid]]))
     expect(fetches.map(([address]) => address)).toEqual([
       expect.stringMatching(/\/api\/Inbox\/BindInbox\?UserID=101$/),
     ])
@@ -57,7 +60,7 @@ describe("a page's head start", () => {
 
   it('takes a head-started answer over once: the same request sent again asks the service', async () => {
     const { headStart, getJson } = await freshHeadStart()
-    headStart('inbox', () => getJson('Inbox/BindInbox', [['UserID', '101']]))
+    headStart(INBOX, () => getJson('Inbox/BindInbox', [['UserID', '101']]))
     void getJson('Inbox/BindInbox', [['UserID', '101']])
     void getJson('Inbox/BindInbox', [['UserID', '101']])
     expect(fetches).toHaveLength(2)
@@ -71,7 +74,7 @@ describe("a page's head start", () => {
     ],
   ])('does not hand its answer to a request with %s', async (_, other) => {
     const fresh = await freshHeadStart()
-    fresh.headStart('inbox', () => {
+    fresh.headStart(INBOX, () => {
       void fresh.getJson('Inbox/BindInbox', [['UserID', '101']])
       void fresh.postJson('Inbox/LoadPULoginUnreadNotificationCount', { UserID: '101' })
     })
@@ -83,7 +86,7 @@ describe("a page's head start", () => {
   it('stops at the first request of a chain: what follows an answer is the screen’s to send', async () => {
     const { headStart, getJson } = await freshHeadStart()
     const followUp = vi.fn()
-    headStart('inbox', () => getJson('Inbox/GetInboxHeader').then(followUp))
+    headStart(INBOX, () => getJson('Inbox/GetInboxHeader').then(followUp))
     answers[0]!(Response.json({}))
     await new Promise((resolve) => setTimeout(resolve, 0))
     expect(followUp).not.toHaveBeenCalled()
@@ -93,7 +96,7 @@ describe("a page's head start", () => {
     const readyState = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading')
     const fresh = await freshHeadStart()
     readyState.mockRestore()
-    fresh.headStart('inbox', () => fresh.getJson('Inbox/BindInbox'))
+    fresh.headStart(INBOX, () => fresh.getJson('Inbox/BindInbox'))
     answers[0]!(Response.json([1]))
     const taken = vi.fn()
     void fresh.getJson('Inbox/BindInbox').then(taken)
@@ -106,7 +109,7 @@ describe("a page's head start", () => {
   it('stands down when the screen has started first', async () => {
     const { headStart, markScreenStarted, getJson } = await freshHeadStart()
     markScreenStarted()
-    headStart('inbox', () => getJson('Inbox/BindInbox'))
+    headStart(INBOX, () => getJson('Inbox/BindInbox'))
     expect(fetches).toHaveLength(0)
   })
 
@@ -114,7 +117,7 @@ describe("a page's head start", () => {
     const { headStart, reportUntakenHeadStarts, getJson } = await freshHeadStart()
     const reported = vi.fn()
     vi.stubGlobal('reportError', reported)
-    headStart('inbox', () => getJson('Inbox/BindInbox', [['UserID', '101']]))
+    headStart(INBOX, () => getJson('Inbox/BindInbox', [['UserID', '101']]))
     reportUntakenHeadStarts()
     reportUntakenHeadStarts()
     expect(reported).toHaveBeenCalledTimes(1)
@@ -123,7 +126,7 @@ describe("a page's head start", () => {
 
   it('a failed head-started request is no answer to the screen, and nothing goes unhandled', async () => {
     const { headStart, getJson } = await freshHeadStart()
-    headStart('inbox', () => getJson('Inbox/BindInbox'))
+    headStart(INBOX, () => getJson('Inbox/BindInbox'))
     const answer = getJson('Inbox/BindInbox')
     // the answer is asked for once, by the head start
     expect(fetches).toHaveLength(1)

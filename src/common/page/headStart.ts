@@ -5,14 +5,14 @@
 //
 // What a head start sends is the screen's own opening function, the one its setup calls: the two
 // cannot drift apart. A head-started request that no screen takes over is reported as a fault.
-import type { PageName } from './pageRegistry.ts'
-import { type PageValues, readPageValues } from './pageValues.ts'
+import type { AnyAddress, ValuesRead } from './pageAddress.ts'
+import { readPageValues } from './pageValues.ts'
 
 /**
  * What a screen sends as it opens, from its page values alone; its setup calls it too and reads the
  * answers from what it returns.
  */
-export type Opening = (page: PageValues) => unknown
+export type Opening<A extends AnyAddress = AnyAddress> = (page: ValuesRead<A>) => unknown
 
 /** How a request is told from another: its method, address, body and headers. */
 export function requestKey(address: string, init: RequestInit): string {
@@ -54,11 +54,11 @@ export function isHeadStarting(): boolean {
 }
 
 /** Sends the page's opening requests in head-start mode, from its page values. */
-export function headStart(name: PageName, opening: Opening): void {
+export function headStart<A extends AnyAddress>(address: A, opening: Opening<A>): void {
   if (handOff.screenStarted) return
   starting = true
   try {
-    opening(readPageValues(name))
+    opening(readPageValues(address))
   } catch {
     // a head start only gains time: whatever it could not send, the screen sends itself
   } finally {

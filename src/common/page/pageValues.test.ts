@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { defineAddress, SIGNED_IN_KEYS } from './pageAddress.ts'
 import { readPageValues } from './pageValues.ts'
 
 const address =
   'https://app.example/x.html?publicuserid=101&Username=Ann%20Lee&InmateID=7&messageID=55&reply=0&Type=Msg' +
-  '&RePg=2&MobileTokenID=tok%2B1&publicInmatesID=9&MessageID=66'
+  '&RePg=2&MobileTokenID=tok%2B1&publicInmatesID=9&MessageID=66&DraftID=4+2&MessageBody=a+b%2Bc&Own=x%26y'
 
 describe('page values', () => {
   beforeEach(() => {
@@ -12,8 +13,9 @@ describe('page values', () => {
     localStorage.setItem('Username', 'Stored Name')
   })
 
-  it('reads the common set, decoded', () => {
-    expect(readPageValues('inbox', address)).toEqual({
+  it("reads the common set, decoded, and the page's own keys", () => {
+    const values = readPageValues(defineAddress('x', [...SIGNED_IN_KEYS, 'Own', 'Absent?']), address)
+    expect(values).toEqual({
       publicuserid: '101',
       Username: 'Ann Lee',
       InmateID: '7',
@@ -22,24 +24,44 @@ describe('page values', () => {
       type: 'Msg',
       rePage: '2',
       MobileTokenID: 'tok+1',
+      Own: 'x&y',
+      Absent: '',
+      parsed: {},
     })
   })
 
   it.each([
-    ['homepage', { Username: 'Stored Name', publicuserid: '101' }],
-    ['stripePayment', { publicuserid: '202', Username: 'Stored Name', InmateID: '9' }],
-    ['purchasecredit', { InmateID: '9' }],
-    ['paymentsuccess', { InmateID: '9' }],
-    ['sentitems', { messageID: '66', InmateID: '' }],
-    ['index', { publicuserid: '', Username: '', RePg: undefined }],
-  ] as const)('%s reads its own way', (screen, expected) => {
-    const values = readPageValues(screen, address) as unknown as Record<string, string>
-    for (const [key, value] of Object.entries(expected)) {
-      if (value !== undefined) expect(values[key]).toBe(value)
-    }
+    ['the store', { Username: 'stored' }, { Username: 'Stored Name', publicuserid: '101' }],
+    ['another key', { InmateID: { key: 'publicInmatesID' } }, { InmateID: '9' }],
+    [
+      'another key, and none',
+      { messageID: { key: 'MessageID' }, InmateID: 'empty' },
+      { messageID: '66', InmateID: '' },
+    ],
+  ] as const)('a page value may come from %s', (_, values, expected) => {
+    const read = readPageValues(defineAddress('x', ['publicInmatesID?', 'MessageID?'], { values }), address)
+    expect(read).toMatchObject(expected)
+  })
+
+  it('a page that reads no query has every value empty', () => {
+    const read = readPageValues(defineAddress('x', [], { noQuery: true }), address)
+    expect(read.publicuserid).toBe('')
+    expect(read.rePage).toBe('')
+  })
+
+  it('parsed keys are read by standard query parsing: "+" is a blank, an absent key is undefined', () => {
+    const read = readPageValues(
+      defineAddress('x', ['DraftID?', 'MessageBody?', 'MessageSubject?'], {
+        parsed: ['DraftID', 'MessageBody', 'MessageSubject'],
+      }),
+      address,
+    )
+    expect(read.parsed).toEqual({ DraftID: '4 2', MessageBody: 'a b+c', MessageSubject: undefined })
   })
 
   it('an absent key reads as the empty text', () => {
-    expect(readPageValues('archive', 'https://app.example/archive.html?').publicuserid).toBe('')
+    expect(
+      readPageValues(defineAddress('x', SIGNED_IN_KEYS), 'https://app.example/x.html?').publicuserid,
+    ).toBe('')
   })
 })

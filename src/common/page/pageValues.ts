@@ -1,7 +1,9 @@
-// The values a page takes over from its address when it loads. All are text; numbers stay text
-// until a screen compares or sends them.
-import { readQueryValue } from './address.ts'
-import type { PageName } from './pageRegistry.ts'
+// The values a page takes over from its address when it loads: the set every signed-in screen reads,
+// and the page's own keys, each read as its address says. All are text; numbers stay text until a
+// screen compares or sends them. This is the one reader of page values: nothing else reads the
+// page's address.
+import { readQueryValue, readStandardQueryValue } from './address.ts'
+import { type AnyAddress, keyName, type ValuesRead } from './pageAddress.ts'
 import { storage } from './storedKeys.ts'
 
 export interface PageValues {
@@ -15,50 +17,38 @@ export interface PageValues {
   MobileTokenID: string
 }
 
-const EMPTY: PageValues = {
-  publicuserid: '',
-  Username: '',
-  InmateID: '',
-  messageID: '',
-  reply: '',
-  type: '',
-  rePage: '',
-  MobileTokenID: '',
+/** Each page value of the common set and the query key it is read from, as a rule. */
+const COMMON_KEYS: Readonly<Record<keyof PageValues, string>> = {
+  publicuserid: 'publicuserid',
+  Username: 'Username',
+  InmateID: 'InmateID',
+  messageID: 'messageID',
+  reply: 'reply',
+  type: 'Type',
+  rePage: 'RePg',
+  MobileTokenID: 'MobileTokenID',
 }
 
-/** Screens that read no query at all. */
-const NO_QUERY: ReadonlySet<PageName> = new Set(['index', 'registerpage', 'forgotpassword'])
+const COMMON_KEY_SET: ReadonlySet<string> = new Set(Object.values(COMMON_KEYS))
 
-export function readPageValues(screen: PageName, address?: string): PageValues {
-  if (NO_QUERY.has(screen)) return { ...EMPTY }
-  const read = (key: string) => readQueryValue(key, address)
-  const values: PageValues = {
-    publicuserid: read('publicuserid'),
-    Username: read('Username'),
-    InmateID: read('InmateID'),
-    messageID: read('messageID'),
-    reply: read('reply'),
-    type: read('Type'),
-    rePage: read('RePg'),
-    MobileTokenID: read('MobileTokenID'),
+/** Reads a page's values from its address (the page's own by default). */
+export function readPageValues<A extends AnyAddress>(address: A, href?: string): ValuesRead<A> {
+  const { reading } = address
+  const parsed: Record<string, string | undefined> = {}
+  const values: Record<string, unknown> = { parsed }
+  const read = (key: string) => (reading.noQuery ? '' : readQueryValue(key, href))
+  for (const [name, key] of Object.entries(COMMON_KEYS) as [keyof PageValues, string][]) {
+    const source = reading.values?.[name]
+    if (source === 'stored') values[name] = storage.get(name) ?? ''
+    else if (source === 'empty') values[name] = ''
+    else values[name] = read(source ? source.key : key)
   }
-  switch (screen) {
-    case 'homepage':
-      values.Username = storage.get('Username') ?? ''
-      break
-    case 'stripePayment':
-      values.publicuserid = storage.get('publicuserid') ?? ''
-      values.Username = storage.get('Username') ?? ''
-      values.InmateID = read('publicInmatesID')
-      break
-    case 'purchasecredit':
-    case 'paymentsuccess':
-      values.InmateID = read('publicInmatesID')
-      break
-    case 'sentitems':
-      values.messageID = read('MessageID')
-      values.InmateID = ''
-      break
+  if (!reading.noQuery) {
+    const standard: ReadonlySet<string> = new Set(reading.parsed)
+    for (const key of address.keys.map(keyName)) {
+      if (standard.has(key)) parsed[key] = readStandardQueryValue(key, href)
+      else if (!COMMON_KEY_SET.has(key)) values[key] = read(key)
+    }
   }
-  return values
+  return values as ValuesRead<A>
 }

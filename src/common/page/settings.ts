@@ -2,6 +2,7 @@
 // point at the stand-in service on the page's own origin. Nothing secret belongs here: the card key
 // is the provider's publishable key and the chat token is the widget's public token.
 
+import { pageOrigin } from './address.ts'
 import { type SettingName, SETTING_DEFAULTS as standIn } from './settingDefaults.ts'
 
 // Each variable is read by its full name: a build given every setting puts the value in place of the
@@ -22,10 +23,6 @@ const env: Record<SettingName, string> = {
 export function resolveRoot(value: string, origin: string): string {
   const absolute = new URL(value, origin).href
   return absolute.endsWith('/') ? absolute : `${absolute}/`
-}
-
-function pageOrigin(): string {
-  return typeof location === 'undefined' ? 'http://localhost/' : location.origin
 }
 
 function resolveAddress(value: string): string {

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { openPage } from '../page/address.ts'
+import { openTarget, targetKeys } from '../page/openPage.ts'
 import type { PageValues } from '../page/pageValues.ts'
 import { storage } from '../page/storedKeys.ts'
 import { notificationsOn, notificationTarget, onPause, PushNotificationEnableForChat } from './push.ts'
 
-vi.mock('../page/address.ts', async (original) => ({
-  ...(await original<typeof import('../page/address.ts')>()),
-  openPage: vi.fn(),
+vi.mock('../page/openPage.ts', async (original) => ({
+  ...(await original<typeof import('../page/openPage.ts')>()),
+  openTarget: vi.fn(),
 }))
 
 const page = (fields: Partial<PageValues> = {}): PageValues => ({
@@ -23,8 +23,11 @@ const page = (fields: Partial<PageValues> = {}): PageValues => ({
 
 describe('notification target', () => {
   it('opens the conversation it names, with the page user, name and token', () => {
-    expect(notificationTarget(page(), { messageid: '5', inmateid: '7', publicuserid: '101' })).toEqual({
-      kind: 'conversation',
+    const target = notificationTarget(page(), { messageid: '5', inmateid: '7', publicuserid: '101' })
+    expect(
+      target.kind === 'conversation' && { page: target.target.page, keys: targetKeys(target.target) },
+    ).toEqual({
+      page: 'inboxchat',
       keys: [
         ['messageID', '5'],
         ['InmateID', '7'],
@@ -88,7 +91,7 @@ it('on the compose screen, a return to the foreground never puts the navigating 
   document.dispatchEvent(new Event('resume'))
   window.__platform?.openNotification({ messageid: '5', inmateid: '7', publicuserid: '101' })
   await Promise.resolve()
-  expect(openPage).not.toHaveBeenCalled()
+  expect(openTarget).not.toHaveBeenCalled()
   expect(window.__platform?.calls.filter((call) => call.port === 'toast')).toEqual([
     { port: 'toast', op: 'show', arg: 'You have a new message!' },
   ])

@@ -3,7 +3,7 @@
 // replaces the earlier one, so one tapped notification gives one toast and at most one navigation.
 import { type NotificationData, platform } from '../../platform/index.ts'
 import { sameValue, text } from '../api/answers.ts'
-import { openPage, type QueryKeys } from '../page/address.ts'
+import { openTarget, type PageTarget, pageTarget } from '../page/openPage.ts'
 import type { PageValues } from '../page/pageValues.ts'
 import { storage } from '../page/storedKeys.ts'
 import { showToast } from '../ui/toast.ts'
@@ -17,7 +17,7 @@ export function notificationsOn(userId: string): boolean {
 }
 
 export type NotificationTarget =
-  { kind: 'otherUser' } | { kind: 'noMessage' } | { kind: 'conversation'; keys: QueryKeys }
+  { kind: 'otherUser' } | { kind: 'noMessage' } | { kind: 'conversation'; target: PageTarget }
 
 /**
  * What an opened notification leads to. It is acted on only when it names this page's user and a
@@ -32,15 +32,15 @@ export function notificationTarget(page: PageValues, data: NotificationData): No
   if (messageID === '' || InmateID === '') return { kind: 'noMessage' }
   return {
     kind: 'conversation',
-    keys: [
-      ['messageID', messageID],
-      ['InmateID', InmateID],
-      ['publicuserid', page.publicuserid],
-      ['reply', 0],
-      ['Username', page.Username],
-      ['MobileTokenID', page.MobileTokenID],
-      ['RePg', 2],
-    ],
+    target: pageTarget('inboxchat', {
+      messageID,
+      InmateID,
+      publicuserid: page.publicuserid,
+      reply: 0,
+      Username: page.Username,
+      MobileTokenID: page.MobileTokenID,
+      RePg: 2,
+    }),
   }
 }
 
@@ -55,7 +55,7 @@ function openHandler(page: PageValues, kind: 'first' | 'second'): (data: Notific
     }
     if (target.kind === 'noMessage') return
     if (kind === 'first') storage.set('background', 'false')
-    openPage('inboxchat', target.keys)
+    openTarget(target.target)
   }
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createApp, defineComponent, h, nextTick, ref } from 'vue'
-import { LoadInmate } from '../template/listRows.ts'
+import { LoadInmate } from '../lists/listRows.ts'
 import AccordionRow from './AccordionRow.vue'
 
 interface Row {

@@ -1,7 +1,6 @@
 // The two stored keys that tie a screen to its draft (`DraftID`, persistent; `Buttonclick`, per
 // window), and the start of a page that may reopen a draft.
 import { shallowRef } from 'vue'
-import { readStandardQueryValue } from '../../common/page/address.ts'
 import { sessionStore, storage } from '../../common/page/storedKeys.ts'
 
 const DRAFT_KEY = 'DraftID'
@@ -56,17 +55,13 @@ export interface ReopenedDraft {
 }
 
 /**
- * The start of a conversation or compose page. The stored draft id belongs to the page that wrote
- * it: a page opened without `DraftID` in its address removes it, so that its saves and sends
- * cannot update another screen's draft.
+ * The start of a conversation or compose page, with the draft its address reopens (its keys read by
+ * standard query parsing). The stored draft id belongs to the page that wrote it: a page opened
+ * without `DraftID` in its address removes it, so that its saves and sends cannot update another
+ * screen's draft.
  */
-export function startDraftPage(address?: string): ReopenedDraft {
+export function startDraftPage(draft: ReopenedDraft): ReopenedDraft {
   clearSessionStore()
-  const draft: ReopenedDraft = {
-    DraftID: readStandardQueryValue('DraftID', address),
-    MessageSubject: readStandardQueryValue('MessageSubject', address),
-    MessageBody: readStandardQueryValue('MessageBody', address),
-  }
   if (draft.DraftID === undefined) removeDraftId()
   else storage.set(DRAFT_KEY, draft.DraftID)
   return draft
@@ -81,8 +76,8 @@ let prefilled = false
  * The first step of the conversation's start-up. The reply area also asks for it when the page has
  * loaded, so it runs once per page whether or not the screen's start-up called it first.
  */
-export function prefillReplyDraft(address?: string): void {
+export function prefillReplyDraft(draft: ReopenedDraft): void {
   if (prefilled) return
   prefilled = true
-  reopenedReply.value = startDraftPage(address).MessageBody
+  reopenedReply.value = startDraftPage(draft).MessageBody
 }

@@ -1,7 +1,9 @@
 import fc from 'fast-check'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { readPageValues } from '../../common/page/pageValues.ts'
 import { sessionStore, storage } from '../../common/page/storedKeys.ts'
 import { currentDialog } from '../../common/ui/dialog.ts'
+import inboxchat from '../inboxchat.screen.ts'
 import {
   AUTO_SAVE_WAIT_MS,
   autoSaveStep,
@@ -32,6 +34,8 @@ const FIELDS: MessageFields = {
 }
 
 const PAGE = 'http://127.0.0.1/inboxchat.html?messageID=815&InmateID=7'
+/** The draft a conversation's address reopens, as the page reads it. */
+const reopened = (address: string) => readPageValues(inboxchat.address, address).parsed
 
 /** A fetch whose answers the test hands out one by one. */
 function heldFetch() {
@@ -174,21 +178,23 @@ describe('draft ids from answers', () => {
 
 describe('the start of a page', () => {
   it('stores a reopened draft and reads its keys by standard parsing, "+" a blank', () => {
-    const draft = startDraftPage(`${PAGE}&DraftID=31&MessageSubject=Hi+you&MessageBody=Line+one%0Atwo%2B`)
+    const draft = startDraftPage(
+      reopened(`${PAGE}&DraftID=31&MessageSubject=Hi+you&MessageBody=Line+one%0Atwo%2B`),
+    )
     expect(draft).toEqual({ DraftID: '31', MessageSubject: 'Hi you', MessageBody: 'Line one\ntwo+' })
     expect(storage.get('DraftID')).toBe('31')
   })
 
   it('forgets a draft id left by another page when its address has none', () => {
     storage.set('DraftID', '99')
-    expect(startDraftPage(PAGE)).toEqual({})
+    expect(startDraftPage(reopened(PAGE))).toEqual({})
     expect(storage.get('DraftID')).toBeUndefined()
   })
 
   it('clears the session store, and an empty MessageBody still counts as present', () => {
     setButtonclick()
     sessionStore.set('other', 'x')
-    prefillReplyDraft(`${PAGE}&DraftID=31&MessageBody=`)
+    prefillReplyDraft(reopened(`${PAGE}&DraftID=31&MessageBody=`))
     expect(reopenedReply.value).toBe('')
     expect(sessionStore.get('Buttonclick')).toBeUndefined()
     expect(sessionStore.get('other')).toBeUndefined()

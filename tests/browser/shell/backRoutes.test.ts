@@ -1,5 +1,6 @@
 // The back button on every page, for every code of the back table and for codes that match no row.
-import { PAGE_NAMES, type PageName } from '../../../src/common/page/pageRegistry.ts'
+import { PAGE_NAMES } from '../../../scripts/pageNames.ts'
+import type { PageName } from '../../../src/common/page/pageRegistry.ts'
 import { type Keys, keysOpening, type User, userKeys } from '../support/expectedKeys.ts'
 import { addressKeys, expect, openScreen, pageOf, test } from '../support/fixtures.ts'
 import { catchLeaving } from '../support/leaving.ts'

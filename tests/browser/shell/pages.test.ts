@@ -1,4 +1,4 @@
-import { PAGE_NAMES } from '../../../src/common/page/pageRegistry.ts'
+import { PAGE_NAMES } from '../../../scripts/pageNames.ts'
 import { expectAccessible } from '../support/accessibility.ts'
 import { expect, openScreen, test } from '../support/fixtures.ts'
 

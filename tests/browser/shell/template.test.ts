@@ -1,8 +1,9 @@
 // The screen template on every page: its pieces, the menu operations' addresses, the side menu's
 // behaviour, the welcome name, the overlay guarantee and an accessibility scan.
 import type { Locator, Page } from '@playwright/test'
+import { PAGE_NAMES } from '../../../scripts/pageNames.ts'
 import { pageAddress } from '../../../src/common/page/address.ts'
-import { PAGE_NAMES, type PageName } from '../../../src/common/page/pageRegistry.ts'
+import type { PageName } from '../../../src/common/page/pageRegistry.ts'
 import { expectAccessible } from '../support/accessibility.ts'
 import { keysOpening, type User, userKeys } from '../support/expectedKeys.ts'
 import {

@@ -4,7 +4,6 @@
 // every row after a reload, comes back closed and empty.
 import { type MaybeRefOrGetter, reactive, toValue, watch } from 'vue'
 import { cutText, userCharacters } from '../format/textCut.ts'
-import type { PageName } from '../page/pageRegistry.ts'
 
 /**
  * Cuts a text longer than `limit` (leading and trailing blanks aside) to its first `kept`
@@ -20,27 +19,6 @@ export interface TrimRule {
   cell: 'col-accordion-head01' | 'col-accordion-head02' | 'col-messages-show-01' | 'col-messages-show-02'
   limit: number
   kept: number
-}
-
-/**
- * Each list screen's cut cells. The folder screens (drafts, archive, sent photos) cut their rows by
- * their own rule (src/compose/), so they have no row here.
- */
-export const TRIM_RULES: Readonly<Partial<Record<PageName, readonly TrimRule[]>>> = {
-  inmatecancelsearch: [{ cell: 'col-accordion-head01', limit: 26, kept: 25 }],
-  mycontact: [{ cell: 'col-accordion-head01', limit: 26, kept: 25 }],
-  inmatesearchresult: [
-    { cell: 'col-accordion-head01', limit: 15, kept: 14 },
-    { cell: 'col-accordion-head02', limit: 5, kept: 4 },
-  ],
-  purchasecredit: [{ cell: 'col-accordion-head01', limit: 25, kept: 23 }],
-  stripePayment: [{ cell: 'col-accordion-head01', limit: 25, kept: 23 }],
-}
-
-/** A screen's cut of one cell's text; a cell the screen does not cut keeps its text. */
-export function trimCell(screen: PageName, cell: TrimRule['cell'], text: string): string {
-  const rule = TRIM_RULES[screen]?.find((candidate) => candidate.cell === cell)
-  return rule ? TrimData(text, rule.limit, rule.kept) : text
 }
 
 export type RowKey = string | number

@@ -1,6 +1,6 @@
 import fc from 'fast-check'
 import { beforeAll, describe, expect, it } from 'vitest'
-import { readDate } from '../format/dates.ts'
+import { readDate } from '../../format/dates.ts'
 import {
   type AppStatusRow,
   decide,
@@ -10,7 +10,6 @@ import {
   type WatchAction,
   type WatchState,
 } from './watchDecisions.ts'
-import { watchRunsOn } from './watchPages.ts'
 
 beforeAll(() => {
   process.env.TZ = 'America/Chicago'
@@ -285,11 +284,4 @@ describe('release date', () => {
       }),
     )
   })
-})
-
-it('the watch runs everywhere but on the card payment screen', () => {
-  expect(watchRunsOn('stripePayment')).toBe(false)
-  for (const name of ['index', 'homepage', 'fundtransfer', 'registerpage', 'support']) {
-    expect(watchRunsOn(name)).toBe(true)
-  }
 })

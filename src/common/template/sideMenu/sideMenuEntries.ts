@@ -1,9 +1,9 @@
-// The side menu's entries and the footer bar's operations on each screen.
-import type { MenuOperation } from '../navigation/rePg.ts'
-import type { PageName } from '../page/pageRegistry.ts'
-import type { IconName } from '../ui/iconNames.ts'
-import type { BadgeKind } from './badges.ts'
-import { type FooterIcon, type MenuEntryKey, TEMPLATE_TABLE } from './templateTable.ts'
+// The side menu's entries, as a screen's definition marks them, leaves them out or has them run
+// another operation.
+import type { MenuOperation } from '../../navigation/menuTaps.ts'
+import type { IconName } from '../../ui/iconNames.ts'
+import type { BadgeKind } from '../badges/badges.ts'
+import type { MenuEntryKey, SideMenuPieces } from '../screenPieces.ts'
 
 export interface SideMenuEntry {
   key: MenuEntryKey
@@ -37,35 +37,17 @@ const SIDE_MENU: readonly SideMenuEntry[] = [
   { key: 'logout', label: 'Log Out', icon: 'power', operation: 'logout', inGroup: false },
 ]
 
-/** The operation an entry runs on a screen, after the screens' renamings and the two inert own entries. */
-function entryOperation(screen: PageName, entry: SideMenuEntry): MenuOperation | null {
-  if (screen === 'findinmate' && entry.key === 'find') return null
-  if (screen === 'replymessage' && entry.key === 'write') return null
-  if (screen === 'inmatecancelsearch' && entry.key === 'contacts') return 'mycontactsCancel'
-  if ((screen === 'purchasecredit' || screen === 'paymentsuccess') && entry.key === 'account')
-    return 'profilets'
-  return entry.operation
-}
-
 /** The side menu's entries on a screen, top to bottom, each with the operation it runs there. */
-export function sideMenuEntries(screen: PageName): SideMenuEntry[] {
-  const without = TEMPLATE_TABLE[screen].sideMenu?.without ?? []
-  return SIDE_MENU.filter((entry) => !without.includes(entry.key)).map((entry) => ({
-    ...entry,
-    operation: entryOperation(screen, entry),
-  }))
+export function sideMenuEntries(menu: SideMenuPieces): SideMenuEntry[] {
+  const without = menu.without ?? []
+  return SIDE_MENU.filter((entry) => !without.includes(entry.key)).map((entry) => {
+    // the screen's own operation for the entry where it names one (null: none at all)
+    const own = menu.operations?.[entry.key]
+    return { ...entry, operation: own === undefined ? entry.operation : own }
+  })
 }
 
 /** What a tap on the side menu's welcome name runs. */
-export function welcomeNameOperation(screen: PageName): MenuOperation {
-  return screen === 'purchasecredit' ? 'profilets' : 'profile'
-}
-
-/** What the footer bar's icons run on a screen. */
-export function footerOperations(screen: PageName): Record<FooterIcon, MenuOperation | null> {
-  return {
-    inbox: 'inbox',
-    write: screen === 'replymessage' ? null : 'WriteMsg',
-    contacts: screen === 'inmatecancelsearch' ? 'mycontactsCancel' : 'mycontacts',
-  }
+export function welcomeNameOperation(menu: SideMenuPieces): MenuOperation {
+  return menu.welcome ?? 'profile'
 }

@@ -3,7 +3,7 @@
 // the first tap on the menu button if that comes sooner; what the drawn menu does on taps
 // (sideMenuTaps.ts) comes with it.
 import { nextTick, reactive } from 'vue'
-import { componentOnFirstUse } from '../ui/componentOnFirstUse.ts'
+import { componentOnFirstUse } from '../../ui/componentOnFirstUse.ts'
 
 export const sideMenu = reactive({
   open: false,

@@ -1,7 +1,7 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { nextTick, ref } from 'vue'
-import { LoadInmate, TrimData, trimCell } from './listRows.ts'
+import { LoadInmate, TrimData } from './listRows.ts'
 
 /** How many characters the user sees: grapheme clusters. */
 const seen = (text: string) =>
@@ -27,12 +27,6 @@ describe('TrimData', () => {
         if (seen(text.trim()) > limit) expect(seen(once)).toBe(kept + 3)
       }),
     )
-  })
-
-  it('cuts by the screen: an inmate number of five stays, one of six keeps four', () => {
-    expect(trimCell('inmatesearchresult', 'col-accordion-head02', '12345')).toBe('12345')
-    expect(trimCell('inmatesearchresult', 'col-accordion-head02', '123456')).toBe('1234...')
-    expect(trimCell('inbox', 'col-accordion-head01', 'x'.repeat(80))).toBe('x'.repeat(80))
   })
 })
 

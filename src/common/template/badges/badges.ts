@@ -1,10 +1,9 @@
 // The menu badge counters. Each run asks for the COD counter and the draft counter at once; every
 // answer overwrites the counts, and a badge once hidden stays hidden for the life of the page.
 import { reactive } from 'vue'
-import { firstRecord, isRecord } from '../api/answers.ts'
-import type { PageName } from '../page/pageRegistry.ts'
-import type { PageValues } from '../page/pageValues.ts'
-import { askBadgeCounts } from './badgeCounts.ts'
+import { firstRecord, isRecord } from '../../api/answers.ts'
+import type { PageValues } from '../../page/pageValues.ts'
+import { askBadgeCounts, type BadgeRules } from './badgeCounts.ts'
 
 /** A count as the service sends it; anything else counts as missing. */
 type Count = number | string
@@ -88,8 +87,8 @@ export function draftCountUpdate(value: unknown): CountUpdate | undefined {
 }
 
 export interface BadgeOptions {
-  /** The screen, for its variant (the home screen's fill, the lowering times of two screens). */
-  screen?: PageName
+  /** The screen's variant, from its definition (the home screen's fill, the lowering times of two screens). */
+  rules?: BadgeRules
   /** A load of the screen's own run after each COD answer that carries both counts. */
   afterCODCount?: () => void
 }
@@ -121,9 +120,9 @@ export function applyDraftCount(answer: unknown): void {
 
 /** The badge binding: never raises the overlay, and its answers (failures too) lower it. */
 export function BindCODCount(page: PageValues, options: BadgeOptions = {}): void {
-  const { screen, afterCODCount } = options
-  const home = screen === 'homepage'
-  const [codCount, draftCount] = askBadgeCounts(page, screen)
+  const { rules, afterCODCount } = options
+  const home = rules?.dashboard === true
+  const [codCount, draftCount] = askBadgeCounts(page, rules)
   void codCount.then((answer) => {
     if (answer !== undefined && applyCODCount(answer, home)) afterCODCount?.()
   })

@@ -1,7 +1,7 @@
 // The validation watch's decisions: what one answer of the poll does, given the sign-in flag and
 // whether this page visit has already built its pop-up. No DOM, no timers. Loaded with the first poll.
-import { isRecord, text } from '../api/answers.ts'
-import { monthDayYearClock, readDate } from '../format/dates.ts'
+import { isRecord, text } from '../../api/answers.ts'
+import { monthDayYearClock, readDate } from '../../format/dates.ts'
 
 /** The first element of the poll's answer. */
 export interface AppStatusRow {

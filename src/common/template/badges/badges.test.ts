@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { loadingOverlayShown } from '../page/overlay.ts'
-import type { PageValues } from '../page/pageValues.ts'
+import { loadingOverlayShown } from '../../page/overlay.ts'
+import type { PageValues } from '../../page/pageValues.ts'
 import {
   applyCODCount,
   applyDraftCount,
@@ -105,7 +105,7 @@ describe('BindCODCount', () => {
   ])('runs the screen load after %s: %i time(s)', async (_, cod, runs) => {
     vi.stubGlobal('fetch', answers(cod, ok([{ PUDraftMsgUnreadCount: 1 }])))
     const afterCODCount = vi.fn()
-    BindCODCount(page, { screen: 'purchasecredit', afterCODCount })
+    BindCODCount(page, { afterCODCount })
     await vi.advanceTimersByTimeAsync(0)
     expect(afterCODCount).toHaveBeenCalledTimes(runs)
   })
@@ -126,13 +126,18 @@ describe('BindCODCount', () => {
   })
 
   it.each([
-    ['sentitems: the COD answer lowers nothing', 'sentitems', 'cod', true],
-    ['inmatesearchresult: the draft answer lowers it 100 ms later', 'inmatesearchresult', 'draft', false],
-  ] as const)('%s', async (_, screen, answering, upAt100) => {
+    ['sentitems: the COD answer lowers nothing', { codLowersAfter: false }, 'cod', true],
+    [
+      'inmatesearchresult: the draft answer lowers it 100 ms later',
+      { draftLowersAfter: 100 },
+      'draft',
+      false,
+    ],
+  ] as const)('%s', async (_, rules, answering, upAt100) => {
     const never = () => new Promise<Response>(() => {})
     const answer = ok({ Data: [{ TotalCODCount: 1, NewMessageCount: 1 }] })
     vi.stubGlobal('fetch', answering === 'cod' ? answers(answer, never) : answers(never, answer))
-    BindCODCount(page, { screen })
+    BindCODCount(page, { rules })
     await vi.advanceTimersByTimeAsync(0)
     loadingOverlayShown.value = true
     await vi.advanceTimersByTimeAsync(99)

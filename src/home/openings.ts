@@ -1,4 +1,0 @@
-// What the home screen asks for as it opens: only its badge counts.
-import { badgeOpening } from '../common/template/badgeCounts.ts'
-
-export const homepage = badgeOpening('homepage')
