@@ -4,9 +4,9 @@ import { InsertUpdateMobileSettings, LoadAppMaintenceStatus } from '../common/ap
 import { GetMyAccountInfo, loadStates } from '../common/api/operations/myAccount.ts'
 import * as Registration from '../common/api/operations/registration.ts'
 import type { PageValues } from '../common/page/pageValues.ts'
-import { storage } from '../common/page/storedKeys.ts'
+import { notificationSwitchKey, storage } from '../common/page/storedKeys.ts'
 import { badgeOpening } from '../common/template/badgeCounts.ts'
-import { mobileSettingsRequest, switchAtStart, switchKey } from './notificationSwitch.ts'
+import { mobileSettingsRequest, switchAtStart } from './notificationSwitch.ts'
 
 /** The sign-in page: the maintenance line. */
 export function index(): Promise<unknown> {
@@ -40,7 +40,7 @@ export function sendSwitch(deviceSerial: string, userId: string, on: boolean): P
  */
 export function settings(page: PageValues): Promise<boolean> | undefined {
   const userId = page.publicuserid
-  if (switchAtStart(storage.get(switchKey(userId))) !== 'firstVisit') return undefined
+  if (switchAtStart(storage.get(notificationSwitchKey(userId))) !== 'firstVisit') return undefined
   return sendSwitch(storage.get('Deviceserial') ?? '', userId, true)
 }
 

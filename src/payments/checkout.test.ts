@@ -22,7 +22,7 @@ const account = {
 
 describe('the checkout parameters', () => {
   it('are the order, the account and the return pages in order', () => {
-    expect(checkoutParameters({ orderId: '123', amount: 20.5 }, account, SITE)).toEqual([
+    expect(checkoutParameters({ orderId: '123', total: 2050n }, account, SITE)).toEqual([
       ['first_name', 'Ann'],
       ['city', 'Austin'],
       ['state', 'Texas'],
@@ -121,7 +121,7 @@ describe('the browser events', () => {
 describe('the result page', () => {
   it('is opened with the order, the user and the kind of checkout', () => {
     const page = { publicuserid: '101', Username: 'Jane Doe', MobileTokenID: 'tok' }
-    expect(resultKeys({ orderId: '123', amount: 20.5 }, page)).toEqual([
+    expect(resultKeys({ orderId: '123', total: 2050n }, page)).toEqual([
       ['orderid', '123'],
       ['publicuserid', '101'],
       ['Username', 'Jane Doe'],

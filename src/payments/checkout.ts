@@ -1,5 +1,7 @@
 // The redirect checkout: the parameters the payment service's page is opened with, the service's own
 // pages it returns to, and what each event of the in-app browser makes the app do.
+import type { Cents } from '../common/format/money.ts'
+import { checkoutAmount } from './amounts.ts'
 
 /** The account fields the checkout sends, as text; a field the record lacks is empty. */
 export interface CheckoutAccount {
@@ -12,8 +14,8 @@ export interface CheckoutAccount {
 
 export interface CheckoutOrder {
   orderId: string
-  /** the order's amount, fee included, as a plain number (5.5) */
-  amount: number
+  /** the order's amount, fee included */
+  total: Cents
 }
 
 /** The service's own web pages, below its web-site root (which ends in "/"). */
@@ -39,7 +41,7 @@ export function checkoutParameters(
     ['item_name', `OrderId ::${order.orderId}:`],
     ['item_number', order.orderId],
     ['invoice', order.orderId],
-    ['amount', String(order.amount)],
+    ['amount', checkoutAmount(order.total)],
     ['night_phone_a', account.CellPhone],
     ['address1', account.Email],
     ['shipping', '0'],
@@ -106,7 +108,7 @@ export function resultKeys(
     ['orderid', order.orderId],
     ['publicuserid', page.publicuserid],
     ['Username', page.Username],
-    ['amount', String(order.amount)],
+    ['amount', checkoutAmount(order.total)],
     ['MobileTokenID', page.MobileTokenID],
     ['RePg', '5'],
     ['Type', 'Paypal'],
