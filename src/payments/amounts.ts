@@ -114,7 +114,8 @@ export function round(value: unknown, multiple = 1, direction?: string): number 
 /** The minimum purchase in credits: $5.00 over the price of one credit, rounded down; 0 without a price above 0. */
 export function minimumCredits(cost: Cents | undefined): number {
   if (cost === undefined || cost <= 0n) return 0
-  // a count of credits, not an amount: the quotient of two whole numbers of cents, exact as a double
+  // a count of credits, not an amount: the quotient of two whole numbers of cents rounds down to the
+  // count whole-number division gives
   return round(Number(MINIMUM_PURCHASE) / Number(cost), 1, 'down')
 }
 
