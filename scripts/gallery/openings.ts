@@ -2,11 +2,12 @@
 // own menus, rows and buttons write them for John, and what the device's store holds by then.
 import type { QueryKeys } from '../../src/common/page/address.ts'
 import type { PageName } from '../../src/common/page/pageRegistry.ts'
+import type { StoredTexts } from '../../src/common/page/storedKeys.ts'
 import { CONNECTION, FACILITY, INMATE, JOHN, THREAD } from '../../standin/world/index.ts'
 
 export interface Opening {
   keys: QueryKeys
-  stored: Record<string, string>
+  stored: StoredTexts
 }
 
 const USER: QueryKeys = [
@@ -20,12 +21,12 @@ const NAME_AND_TOKEN = USER.slice(1)
 const USER_KEYS: QueryKeys = [...USER, ['RePg', 1]]
 
 /** What the sign-in leaves in the store. */
-const SIGNED_IN: Record<string, string> = {
+const SIGNED_IN: StoredTexts = {
   isloggedin: 'true',
   publicuserid: String(JOHN.id),
   Username: JOHN.fullName,
 }
-const SIGNED_OUT: Record<string, string> = {}
+const SIGNED_OUT: StoredTexts = {}
 
 /** As the inbox opens a thread. */
 export function chatKeys(messageID: number, inmate: number): QueryKeys {

@@ -124,7 +124,9 @@ export async function shoot(
       origins: [
         {
           origin: worker.origin,
-          localStorage: Object.entries(stored).map(([name, value]) => ({ name, value })),
+          localStorage: Object.entries(stored).flatMap(([name, value]) =>
+            value === undefined ? [] : [{ name, value }],
+          ),
         },
       ],
     },

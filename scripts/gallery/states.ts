@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test'
 import type { QueryKeys } from '../../src/common/page/address.ts'
 import type { PageName } from '../../src/common/page/pageRegistry.ts'
+import type { StoredTexts } from '../../src/common/page/storedKeys.ts'
 import type { ScriptedConfig } from '../../src/platform/scripted.ts'
 import type { Answer, ControlClient } from '../../standin/control/client.ts'
 import { ok } from '../../standin/operation.ts'
@@ -40,7 +41,7 @@ export interface GalleryState {
   /** the address keys, when not the screen's usual ones */
   keys?: QueryKeys
   /** the device's store as the page starts, when not the screen's usual one */
-  stored?: Record<string, string>
+  stored?: StoredTexts
   platform?: ScriptedConfig
   /** the world the stand-in is reset to; the default seed when left out */
   seed?: Seed

@@ -2,8 +2,6 @@
 // the screen sends for it, and what the service's flag writes there.
 import type { MobileSettingsRequest } from '../common/api/operations/inmateLogin.ts'
 
-export const switchKey = (userId: string): string => `NotEnable-${userId}`
-
 export type StoredSwitch = 'true' | 'false'
 
 /** What the screen does at start for the stored text. */

@@ -4,8 +4,8 @@ import { InsertUpdateMobileSettings, LoadAppMaintenceStatus } from '../common/ap
 import { GetMyAccountInfo, loadStates } from '../common/api/operations/myAccount.ts'
 import * as Registration from '../common/api/operations/registration.ts'
 import type { PageValues } from '../common/page/pageValues.ts'
-import { storage } from '../common/page/storedKeys.ts'
-import { mobileSettingsRequest, switchAtStart, switchKey } from './notificationSwitch.ts'
+import { notificationSwitchKey, storage } from '../common/page/storedKeys.ts'
+import { mobileSettingsRequest, switchAtStart } from './notificationSwitch.ts'
 
 /** The sign-in page: the maintenance line. */
 export function index(): Promise<unknown> {
@@ -34,7 +34,7 @@ export function sendSwitch(deviceSerial: string, userId: string, on: boolean): P
  */
 export function settings(page: PageValues): Promise<boolean> | undefined {
   const userId = page.publicuserid
-  if (switchAtStart(storage.get(switchKey(userId))) !== 'firstVisit') return undefined
+  if (switchAtStart(storage.get(notificationSwitchKey(userId))) !== 'firstVisit') return undefined
   return sendSwitch(storage.get('Deviceserial') ?? '', userId, true)
 }
 

@@ -1,12 +1,17 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
+import { toCents } from '../common/format/money.ts'
 import {
   AMOUNT_CHOICES,
-  cardOrderAmount,
+  cardAmount,
+  checkoutAmount,
   costText,
+  handOffTotal,
   minimumCredits,
   orderSummary,
+  orderTotal,
   PROCESSING_FEE_TEXT,
+  readHandOffTotal,
   redirectOrderAmount,
   round,
 } from './amounts.ts'
@@ -27,21 +32,70 @@ describe('the amounts on offer', () => {
     ['10', '$ 10.00', '$ 10.50', 10.5, '10.50'],
     ['15', '$ 15.00', '$ 15.50', 15.5, '15.50'],
     ['20', '$ 20.00', '$ 20.50', 20.5, '20.50'],
-  ])('%s: summary, redirect amount and card amount', (choice, credits, total, redirect, card) => {
-    expect(orderSummary(choice)).toEqual({ credits, fee: '$ 0.50', total })
-    expect(redirectOrderAmount(choice)).toBe(redirect)
-    expect(JSON.stringify(redirectOrderAmount(choice))).toBe(String(redirect))
-    expect(cardOrderAmount(choice)).toBe(card)
-  })
+  ])(
+    '%s: summary, redirect amount, card amount and hand-off total',
+    (choice, credits, total, redirect, card) => {
+      expect(orderSummary(choice)).toEqual({ credits, fee: '$ 0.50', total })
+      const cents = orderTotal(choice)
+      if (cents === undefined) throw new Error(`no total for ${choice}`)
+      expect(redirectOrderAmount(cents)).toBe(redirect)
+      expect(JSON.stringify(redirectOrderAmount(cents))).toBe(String(redirect))
+      expect(checkoutAmount(cents)).toBe(String(redirect))
+      expect(cardAmount(cents)).toBe(card)
+      expect(handOffTotal(cents)).toBe(total)
+    },
+  )
 
-  it.each(['0', '', '5', '25', ' 05'])('%j has no summary and no order amount', (choice) => {
+  it.each(['0', '', '5', '25', ' 05'])('%j has no summary and no order total', (choice) => {
     expect(orderSummary(choice)).toBeUndefined()
-    expect(redirectOrderAmount(choice)).toBeUndefined()
-    expect(cardOrderAmount(choice)).toBeUndefined()
+    expect(orderTotal(choice)).toBeUndefined()
+    expect(handOffTotal(orderTotal(choice))).toBe('')
   })
 
   it('writes the card fee as the summary shows it', () => {
     expect(PROCESSING_FEE_TEXT).toBe('0.50')
+  })
+})
+
+// totals of sane size, negative and zero included: the writers must not care where one came from
+const totals = fc.bigInt({ min: -(10n ** 13n), max: 10n ** 13n })
+
+describe('the writers of an order total', () => {
+  it('write the same cents back in every form, with no drift of binary fractions', () => {
+    fc.assert(
+      fc.property(totals, (cents) => {
+        expect(toCents(JSON.stringify(redirectOrderAmount(cents)))).toBe(cents)
+        expect(toCents(checkoutAmount(cents))).toBe(cents)
+        expect(toCents(cardAmount(cents))).toBe(cents)
+        expect(readHandOffTotal(handOffTotal(cents))).toBe(cents)
+      }),
+    )
+  })
+
+  it('write the redirect amount as the shortest decimal and the card amount with two decimals', () => {
+    fc.assert(
+      fc.property(totals, (cents) => {
+        const twoPlaces = cardAmount(cents)
+        expect(twoPlaces).toMatch(/^-?\d+\.\d{2}$/)
+        expect(checkoutAmount(cents)).toBe(twoPlaces.replace(/\.?0+$/, '') || '0')
+        expect(handOffTotal(cents)).toBe(`$ ${twoPlaces}`)
+      }),
+    )
+  })
+
+  it.each([
+    ['$ 10.50', 1050n],
+    ['$ 5.50', 550n],
+    ['$ 0.00', 0n],
+    ['', undefined],
+    [undefined, undefined],
+    ['10.50', undefined],
+    ['$10.50', undefined],
+    ['$ ', undefined],
+    ['$ ten', undefined],
+    [' $ 5.50', undefined],
+  ])('the card payment screen reads the stored total %j as %s cents', (stored, cents) => {
+    expect(readHandOffTotal(stored)).toBe(cents)
   })
 })
 
@@ -67,28 +121,27 @@ describe('the rounding filter', () => {
 })
 
 describe('the minimum purchase', () => {
-  it.each<[number | undefined, number]>([
-    [25, 20],
-    [30, 16],
-    [35, 14],
-    [10, 50],
-    [7, 71],
-    [500, 1],
-    [501, 0],
-    [0, 0],
-    [-25, 0],
-    [Number.NaN, 0],
+  it.each<[bigint | undefined, number]>([
+    [25n, 20],
+    [30n, 16],
+    [35n, 14],
+    [10n, 50],
+    [7n, 71],
+    [500n, 1],
+    [501n, 0],
+    [0n, 0],
+    [-25n, 0],
     [undefined, 0],
-  ])('a credit of %j cents gives %j credits', (cents, credits) => {
+  ])('a credit of %s cents gives %j credits', (cents, credits) => {
     expect(minimumCredits(cents)).toBe(credits)
   })
 
   it('is never more than $5.00 buys, nor one credit fewer', () => {
     fc.assert(
-      fc.property(fc.integer({ min: 1, max: 100_000 }), (cents) => {
-        const credits = minimumCredits(cents)
-        expect(credits * cents).toBeLessThanOrEqual(500)
-        expect((credits + 1) * cents).toBeGreaterThan(500)
+      fc.property(fc.bigInt({ min: 1n, max: 10n ** 14n }), (cents) => {
+        const credits = BigInt(minimumCredits(cents))
+        expect(credits * cents).toBeLessThanOrEqual(500n)
+        expect((credits + 1n) * cents).toBeGreaterThan(500n)
       }),
     )
   })

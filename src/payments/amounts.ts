@@ -1,24 +1,24 @@
 // What a credit purchase costs: the four amounts on offer, the fixed processing fee, the summary the
-// user reads before paying, the order's amount in the two forms the service takes, and the cost text
-// with its minimum purchase. Everything is counted in whole cents.
+// user reads before paying, and the cost text with its minimum purchase; and the writers of the
+// order's amount in each form the service and the card payment screen take it. Everything is counted
+// in whole cents and written from them.
+import { type Cents, centsAsNumber, formatCents, toCents } from '../common/format/money.ts'
 
-export const PROCESSING_FEE_CENTS = 50
+export const PROCESSING_FEE: Cents = 50n
+
+/** The least a purchase may be, which the cost text names. */
+const MINIMUM_PURCHASE: Cents = 500n
 
 /** The amount choice's value before anything is chosen. */
 export const NO_AMOUNT = '0'
 
 /** The values of the amount choice with their amounts ("05" is five dollars). */
-const AMOUNTS: ReadonlyArray<readonly [value: string, cents: number]> = [
-  ['05', 500],
-  ['10', 1000],
-  ['15', 1500],
-  ['20', 2000],
+const AMOUNTS: ReadonlyArray<readonly [value: string, cents: Cents]> = [
+  ['05', 500n],
+  ['10', 1000n],
+  ['15', 1500n],
+  ['20', 2000n],
 ]
-
-/** "$ " and the cents with two decimals: 550 is "$ 5.50". */
-function dollars(cents: number): string {
-  return `$ ${Math.trunc(cents / 100)}.${String(cents % 100).padStart(2, '0')}`
-}
 
 export interface AmountEntry {
   value: string
@@ -27,12 +27,18 @@ export interface AmountEntry {
 
 export const AMOUNT_CHOICES: readonly AmountEntry[] = [
   { value: NO_AMOUNT, label: 'Select' },
-  ...AMOUNTS.map(([value, cents]) => ({ value, label: dollars(cents) })),
+  ...AMOUNTS.map(([value, cents]) => ({ value, label: formatCents(cents, { dollarSign: true }) })),
 ]
 
 /** The chosen amount in cents; undefined for "Select" or a value that is not on offer. */
-export function amountCents(choice: string): number | undefined {
+export function amountCents(choice: string): Cents | undefined {
   return AMOUNTS.find(([value]) => value === choice)?.[1]
+}
+
+/** What the order costs: the chosen amount and the fee; undefined when no amount is chosen. */
+export function orderTotal(choice: string): Cents | undefined {
+  const cents = amountCents(choice)
+  return cents === undefined ? undefined : cents + PROCESSING_FEE
 }
 
 export interface OrderSummary {
@@ -46,25 +52,45 @@ export function orderSummary(choice: string): OrderSummary | undefined {
   const cents = amountCents(choice)
   if (cents === undefined) return undefined
   return {
-    credits: dollars(cents),
-    fee: dollars(PROCESSING_FEE_CENTS),
-    total: dollars(cents + PROCESSING_FEE_CENTS),
+    credits: formatCents(cents, { dollarSign: true }),
+    fee: formatCents(PROCESSING_FEE, { dollarSign: true }),
+    total: formatCents(cents + PROCESSING_FEE, { dollarSign: true }),
   }
 }
 
-/** The redirect order's amount, fee included, as a plain number (5.5); undefined without an amount. */
-export function redirectOrderAmount(choice: string): number | undefined {
-  const cents = amountCents(choice)
-  return cents === undefined ? undefined : (cents + PROCESSING_FEE_CENTS) / 100
+// The writers: each form of an amount that leaves the app, from cents.
+
+/** `PurcharseAmount` of a redirect order: the total as a JSON number (5.5). */
+export function redirectOrderAmount(total: Cents): number {
+  return centsAsNumber(total)
 }
 
-/** The card order's amount: the summary's total less its "$ " ("5.50"); undefined without an amount. */
-export function cardOrderAmount(choice: string): string | undefined {
-  return orderSummary(choice)?.total.slice(2)
+/** The redirect checkout's `amount`, and the result page's after it: that number as text ("5.5"). */
+export function checkoutAmount(total: Cents): string {
+  return String(redirectOrderAmount(total))
 }
 
-/** The card order's fee, as the summary shows it less its "$ ". */
-export const PROCESSING_FEE_TEXT = dollars(PROCESSING_FEE_CENTS).slice(2)
+/** `PurcharseAmount` of a card order, and the card charge's `Amount`: two decimals ("5.50"). */
+export function cardAmount(total: Cents): string {
+  return formatCents(total)
+}
+
+/** `ProcessingFee` of every order and of the card hand-off ("0.50"). */
+export const PROCESSING_FEE_TEXT = formatCents(PROCESSING_FEE)
+
+/** The card hand-off's stored total `stripeTotalpay`: as the summary shows it ("$ 5.50"), empty without an amount. */
+export function handOffTotal(total: Cents | undefined): `$ ${string}` | '' {
+  return total === undefined ? '' : formatCents(total, { dollarSign: true })
+}
+
+/**
+ * The card payment screen's read of the stored `stripeTotalpay`, the one reader of what
+ * `handOffTotal` writes; undefined for a text of any other form.
+ */
+export function readHandOffTotal(stored: string | undefined): Cents | undefined {
+  const prefix = '$ '
+  return stored?.startsWith(prefix) ? toCents(stored.slice(prefix.length)) : undefined
+}
 
 /**
  * The cost text's rounding filter: the value divided by the multiple, rounded "up", "down" or (any
@@ -86,9 +112,11 @@ export function round(value: unknown, multiple = 1, direction?: string): number 
 }
 
 /** The minimum purchase in credits: $5.00 over the price of one credit, rounded down; 0 without a price above 0. */
-export function minimumCredits(costCents: number | undefined): number {
-  if (costCents === undefined || !(costCents > 0)) return 0
-  return round(500 / costCents, 1, 'down')
+export function minimumCredits(cost: Cents | undefined): number {
+  if (cost === undefined || cost <= 0n) return 0
+  // a count of credits, not an amount: the quotient of two whole numbers of cents rounds down to the
+  // count whole-number division gives
+  return round(Number(MINIMUM_PURCHASE) / Number(cost), 1, 'down')
 }
 
 /** The cost text under the inmate choice, from the price with two decimals and the minimum purchase. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chargeAmount, chargeOutcome, countdownText, tick, WINDOW_SECONDS } from './cardPayment.ts'
+import { chargeOutcome, countdownText, tick, WINDOW_SECONDS } from './cardPayment.ts'
 
 describe('the payment window', () => {
   it('counts 15:00 down to 0:00 in 900 ticks, showing 14:59, 10:00 and 9:05 on the way', () => {
@@ -20,14 +20,6 @@ describe('the payment window', () => {
 })
 
 describe('the charge', () => {
-  it.each([
-    ['$ 10.50', '10.50'],
-    ['$ 5.50', '5.50'],
-    ['', ''],
-  ])('sends %j as the amount %j', (total, amount) => {
-    expect(chargeAmount(total)).toBe(amount)
-  })
-
   it.each([
     [
       { HasError: false, Data: 9001 },

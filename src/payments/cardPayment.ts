@@ -1,5 +1,5 @@
-// The card payment's rules without the screen: the payment window's countdown and ring, the charge's
-// amount and the reading of its answer.
+// The card payment's rules without the screen: the payment window's countdown and ring, its waits,
+// and the reading of the charge's answer.
 import { isRecord, isRefused, text } from '../common/api/answers.ts'
 
 export const WINDOW_SECONDS = 15 * 60
@@ -26,11 +26,6 @@ export function tick(clock: { minutes: number; seconds: number }): { minutes: nu
   return clock.seconds > 0
     ? { minutes: clock.minutes, seconds: clock.seconds - 1 }
     : { minutes: clock.minutes - 1, seconds: 59 }
-}
-
-/** The charge's amount: the shown total less its leading "$ ". */
-export function chargeAmount(total: string): string {
-  return total.replace(/^\$ /, '')
 }
 
 export type ChargeOutcome =

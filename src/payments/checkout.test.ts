@@ -1,6 +1,7 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { pageTarget, targetKeys } from '../common/page/openPage.ts'
+import { checkoutAmount } from './amounts.ts'
 import {
   type CheckoutEvent,
   type CheckoutPhase,
@@ -23,7 +24,7 @@ const account = {
 
 describe('the checkout parameters', () => {
   it('are the order, the account and the return pages in order', () => {
-    expect(checkoutParameters({ orderId: '123', amount: 20.5 }, account, SITE)).toEqual([
+    expect(checkoutParameters({ orderId: '123', total: 2050n }, account, SITE)).toEqual([
       ['first_name', 'Ann'],
       ['city', 'Austin'],
       ['state', 'Texas'],
@@ -122,16 +123,16 @@ describe('the browser events', () => {
 describe('the result page', () => {
   it('is opened with the order, the user and the kind of checkout', () => {
     const page = { publicuserid: '101', Username: 'Jane Doe', MobileTokenID: 'tok' }
-    expect(targetKeys(pageTarget('paymentsuccess', resultKeys('123', String(20.5), page, 'Paypal')))).toEqual(
-      [
-        ['orderid', '123'],
-        ['publicuserid', '101'],
-        ['Username', 'Jane Doe'],
-        ['amount', '20.5'],
-        ['MobileTokenID', 'tok'],
-        ['RePg', '5'],
-        ['Type', 'Paypal'],
-      ],
-    )
+    expect(
+      targetKeys(pageTarget('paymentsuccess', resultKeys('123', checkoutAmount(2050n), page, 'Paypal'))),
+    ).toEqual([
+      ['orderid', '123'],
+      ['publicuserid', '101'],
+      ['Username', 'Jane Doe'],
+      ['amount', '20.5'],
+      ['MobileTokenID', 'tok'],
+      ['RePg', '5'],
+      ['Type', 'Paypal'],
+    ])
   })
 })

@@ -1,6 +1,8 @@
 // The redirect checkout: the parameters the payment service's page is opened with, the service's own
 // pages it returns to, and what each event of the in-app browser makes the app do.
+import type { Cents } from '../common/format/money.ts'
 import type { ValuesFor } from '../common/page/openPage.ts'
+import { checkoutAmount } from './amounts.ts'
 
 /** The account fields the checkout sends, as text; a field the record lacks is empty. */
 export interface CheckoutAccount {
@@ -13,8 +15,8 @@ export interface CheckoutAccount {
 
 export interface CheckoutOrder {
   orderId: string
-  /** the order's amount, fee included, as a plain number (5.5) */
-  amount: number
+  /** the order's amount, fee included */
+  total: Cents
 }
 
 /** The service's own web pages, below its web-site root (which ends in "/"). */
@@ -40,7 +42,7 @@ export function checkoutParameters(
     ['item_name', `OrderId ::${order.orderId}:`],
     ['item_number', order.orderId],
     ['invoice', order.orderId],
-    ['amount', String(order.amount)],
+    ['amount', checkoutAmount(order.total)],
     ['night_phone_a', account.CellPhone],
     ['address1', account.Email],
     ['shipping', '0'],

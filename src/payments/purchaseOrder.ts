@@ -1,9 +1,11 @@
 // The payment order a Purchase creates, when the service's answer counts as a new order, the keys
 // the card payment screen takes over, and which payment options the service has switched on.
+import type { PersistentValues } from '../common/page/storedKeys.ts'
 import {
-  cardOrderAmount,
+  cardAmount,
+  handOffTotal,
   NO_AMOUNT,
-  orderSummary,
+  orderTotal,
   PROCESSING_FEE_TEXT,
   redirectOrderAmount,
 } from './amounts.ts'
@@ -38,8 +40,8 @@ export function paymentOrderRequest(
   type: PurchaseType,
   amountChoice: string,
 ): PaymentOrderRequest | undefined {
-  const amount = type === 'Paypal' ? redirectOrderAmount(amountChoice) : cardOrderAmount(amountChoice)
-  if (amount === undefined) return undefined
+  const total = orderTotal(amountChoice)
+  if (total === undefined) return undefined
   return {
     cardnumber: '',
     CardHolderName: '',
@@ -50,7 +52,7 @@ export function paymentOrderRequest(
     PaypalRedirectUrl: '',
     ProcessingFee: PROCESSING_FEE_TEXT,
     PurchaseType: type,
-    PurcharseAmount: amount,
+    PurcharseAmount: type === 'Paypal' ? redirectOrderAmount(total) : cardAmount(total),
   }
 }
 
@@ -64,15 +66,16 @@ export function orderIdOf(data: unknown): string | undefined {
   return undefined
 }
 
+type HandOffKey = 'ProcessingFee' | 'stripeTotalpay' | 'inmatebalcheck' | 'ddlcreditamount' | 'Username'
+
+/** One stored key of the card hand-off with its value. */
+export type HandOffEntry = { [K in HandOffKey]: [K, PersistentValues[K]] }[HandOffKey]
+
 /** The card hand-off written on the card Purchase, before its checks, in the order it is written. */
-export function cardHandOff(
-  inmateChoice: string,
-  amountChoice: string,
-  userName: string,
-): [string, string][] {
+export function cardHandOff(inmateChoice: string, amountChoice: string, userName: string): HandOffEntry[] {
   return [
     ['ProcessingFee', PROCESSING_FEE_TEXT],
-    ['stripeTotalpay', orderSummary(amountChoice)?.total ?? ''],
+    ['stripeTotalpay', handOffTotal(orderTotal(amountChoice))],
     ['inmatebalcheck', inmateChoice === '' ? '0' : inmateChoice],
     ['ddlcreditamount', amountChoice === '' ? NO_AMOUNT : amountChoice],
     ['Username', userName],

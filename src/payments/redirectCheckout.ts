@@ -7,6 +7,7 @@ import { UnblockBackground02 } from '../common/page/overlay.ts'
 import type { PageValues } from '../common/page/pageValues.ts'
 import { GetApiForPhoto, GetPaypalUrl } from '../common/page/settings.ts'
 import { platform } from '../platform/index.ts'
+import { checkoutAmount } from './amounts.ts'
 import {
   type CheckoutAccount,
   type CheckoutEvent,
@@ -50,7 +51,8 @@ export function startCheckout({ order, account, page, onExit }: CheckoutStart): 
         { raise: false, lowerAfter: false, keepalive: true },
       ).then(() => setTimeout(UnblockBackground02, EXIT_LOWER_MS)),
     close: () => browser.close(),
-    result: () => openPage('paymentsuccess', resultKeys(order.orderId, String(order.amount), page, 'Paypal')),
+    result: () =>
+      openPage('paymentsuccess', resultKeys(order.orderId, checkoutAmount(order.total), page, 'Paypal')),
     afterExit: () => {
       setTimeout(UnblockBackground02, EXIT_LOWER_MS)
       onExit()

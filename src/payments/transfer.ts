@@ -2,6 +2,7 @@
 // balance (in exact decimals, never through a formatted text), and the checks before sending.
 import { text } from '../common/api/answers.ts'
 import type { TransferRequest } from '../common/api/operations/myContacts.ts'
+import type { Cents } from '../common/format/money.ts'
 
 /** After a transfer without an answer, a read of the source that fails is tried again this much later. */
 export const RECHECK_PAUSE_MS = 3000
@@ -45,7 +46,7 @@ export function leadingNumber(value: string): Decimal | undefined {
   return { digits: sign === '-' ? -digits : digits, places: fraction.length }
 }
 
-function isAbove(amount: Decimal, balanceCents: bigint): boolean {
+function isAbove(amount: Decimal, balanceCents: Cents): boolean {
   const places = Math.max(2, amount.places)
   const scaledAmount = amount.digits * 10n ** BigInt(places - amount.places)
   return scaledAmount > balanceCents * 10n ** BigInt(places - 2)
@@ -61,7 +62,7 @@ export interface AmountCheck {
  * Transfer; a text that begins with no number leaves Transfer shown for the checks on sending. Without
  * a balance that reads as a number nothing can be checked, so Transfer stays hidden.
  */
-export function amountCheck(amountText: string, balanceCents: bigint | undefined): AmountCheck {
+export function amountCheck(amountText: string, balanceCents: Cents | undefined): AmountCheck {
   if (balanceCents === undefined) return { transferShown: false, noticeShown: false }
   const amount = leadingNumber(amountText)
   if (amount === undefined) return { transferShown: true, noticeShown: false }

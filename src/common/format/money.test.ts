@@ -1,6 +1,6 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
-import { formatCents, groupedDecimals, toCents, twoDecimals } from './money.ts'
+import { centsAsNumber, formatCents, groupedDecimals, toCents, twoDecimals } from './money.ts'
 
 describe('the balance', () => {
   it.each<[unknown, string]>([
@@ -75,5 +75,57 @@ describe('with thousands', () => {
     ['abc', ''],
   ])('%s shows as "%s"', (value, shown) => {
     expect(groupedDecimals(value)).toBe(shown)
+  })
+})
+
+// every amount toCents reads: up to 12 digits before the point, either sign
+const readable = fc.bigInt({ min: -(10n ** 14n) + 1n, max: 10n ** 14n - 1n })
+
+describe('the formatter', () => {
+  it.each<[bigint, Parameters<typeof formatCents>[1], string]>([
+    [0n, {}, '0.00'],
+    [5n, {}, '0.05'],
+    [-5n, {}, '-0.05'],
+    [550n, { dollarSign: true }, '$ 5.50'],
+    [123456789n, { thousands: true }, '1,234,567.89'],
+    [-123450n, { thousands: true }, '-1,234.50'],
+    [100000n, { thousands: true, dollarSign: true }, '$ 1,000.00'],
+  ])('writes %s cents with %j as "%s"', (cents, style, shown) => {
+    expect(formatCents(cents, style)).toBe(shown)
+  })
+
+  it('shows the same amount in every style', () => {
+    fc.assert(
+      fc.property(readable, (cents) => {
+        const plain = formatCents(cents)
+        expect(plain).toMatch(/^-?\d+\.\d{2}$/)
+        expect(formatCents(cents, { dollarSign: true })).toBe(`$ ${plain}`)
+        const grouped = formatCents(cents, { thousands: true })
+        expect(grouped).toMatch(/^-?\d{1,3}(,\d{3})*\.\d{2}$/)
+        expect(grouped.replaceAll(',', '')).toBe(plain)
+      }),
+    )
+  })
+})
+
+describe('cents as a JSON number', () => {
+  it.each([
+    [550n, 5.5],
+    [1050n, 10.5],
+    [0n, 0],
+    [-1n, -0.01],
+    [30n, 0.3],
+  ])('%s cents are %s', (cents, number) => {
+    expect(centsAsNumber(cents)).toBe(number)
+  })
+
+  it('is the number the two-decimal text reads as, so it reads back as the same cents', () => {
+    fc.assert(
+      fc.property(readable, (cents) => {
+        const number = centsAsNumber(cents)
+        expect(number).toBe(Number(formatCents(cents)))
+        expect(toCents(number)).toBe(cents)
+      }),
+    )
   })
 })

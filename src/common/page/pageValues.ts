@@ -39,7 +39,8 @@ export function readPageValues<A extends AnyAddress>(address: A, href?: string):
   const read = (key: string) => (reading.noQuery ? '' : readQueryValue(key, href))
   for (const [name, key] of Object.entries(COMMON_KEYS) as [keyof PageValues, string][]) {
     const source = reading.values?.[name]
-    if (source === 'stored') values[name] = storage.get(name) ?? ''
+    // an address may take only the signed-in user's id and name from the store (AddressReading)
+    if (source === 'stored') values[name] = storage.get(name as 'publicuserid' | 'Username') ?? ''
     else if (source === 'empty') values[name] = ''
     else values[name] = read(source ? source.key : key)
   }

@@ -72,7 +72,8 @@ describe('notification switch', () => {
     ['1', false],
     ['True', false],
   ])('NotEnable-101 = %j is on: %s', (value, on) => {
-    if (value !== undefined) storage.set('NotEnable-101', value)
+    // any text, as the store may hold what the app itself would not write
+    if (value !== undefined) localStorage.setItem('NotEnable-101', value)
     expect(notificationsOn('101')).toBe(on)
   })
 

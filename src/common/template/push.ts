@@ -5,14 +5,14 @@ import { type NotificationData, platform } from '../../platform/index.ts'
 import { sameValue, text } from '../api/answers.ts'
 import { openTarget, type PageTarget, pageTarget } from '../page/openPage.ts'
 import type { PageValues } from '../page/pageValues.ts'
-import { storage } from '../page/storedKeys.ts'
+import { notificationSwitchKey, storage } from '../page/storedKeys.ts'
 import { showToast } from '../ui/toast.ts'
 
 export const NEW_MESSAGE_TOAST = 'You have a new message!'
 
 /** The notification switch of `NotEnable-<user id>`: on when absent, empty or "true". */
 export function notificationsOn(userId: string): boolean {
-  const value = storage.get(`NotEnable-${userId}`)
+  const value = storage.get(notificationSwitchKey(userId))
   return value === undefined || value === '' || value === 'true'
 }
 

@@ -1,10 +1,10 @@
 // The two stored keys that tie a screen to its draft (`DraftID`, persistent; `Buttonclick`, per
 // window), and the start of a page that may reopen a draft.
 import { shallowRef } from 'vue'
-import { sessionStore, storage } from '../../common/page/storedKeys.ts'
+import { type PersistentKey, type SessionKey, sessionStore, storage } from '../../common/page/storedKeys.ts'
 
-const DRAFT_KEY = 'DraftID'
-const FLAG_KEY = 'Buttonclick'
+const DRAFT_KEY = 'DraftID' satisfies PersistentKey
+const FLAG_KEY = 'Buttonclick' satisfies SessionKey
 
 /** The stored draft id as text, or the number 0 when none is stored. */
 export function storedDraftId(): string | 0 {

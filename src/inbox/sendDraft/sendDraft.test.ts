@@ -193,11 +193,12 @@ describe('the start of a page', () => {
 
   it('clears the session store, and an empty MessageBody still counts as present', () => {
     setButtonclick()
-    sessionStore.set('other', 'x')
+    // a key of no screen of the app's: the whole session store goes, not the flag alone
+    sessionStorage.setItem('other', 'x')
     prefillReplyDraft(reopened(`${PAGE}&DraftID=31&MessageBody=`))
     expect(reopenedReply.value).toBe('')
     expect(sessionStore.get('Buttonclick')).toBeUndefined()
-    expect(sessionStore.get('other')).toBeUndefined()
+    expect(sessionStorage.getItem('other')).toBeNull()
   })
 })
 

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test'
 import { SETTING_DEFAULTS } from '../../../src/common/page/settingDefaults.ts'
+import { notificationSwitchKey } from '../../../src/common/page/storedKeys.ts'
 import { expectAccessible } from '../support/accessibility.ts'
 import {
   collectDialogs,
+  deviceStore,
   expect,
   openScreen,
   platformCalls,
@@ -13,11 +15,11 @@ import {
 
 const READ = 'InmateLogin/GetMobileSettings'
 const WRITE = 'InmateLogin/InsertUpdateMobileSettings'
-const KEY = 'NotEnable-101'
+const KEY = notificationSwitchKey('101')
 const SIGNED_IN = { isloggedin: 'true', publicuserid: '101', Username: 'John Doe', Deviceserial: 'dev-9' }
 
 const switchOf = (page: Page) => page.getByRole('switch', { name: 'Notification Disable/Enable' })
-const stored = (page: Page) => page.evaluate((key) => localStorage.getItem(key), KEY)
+const stored = (page: Page) => deviceStore(page).get(KEY)
 const body = (value: 0 | 1) =>
   `{"Deviceserial":"dev-9","UserID":"101","EnableNotifications":${value},"SerialNo":"dev-9","CreatedBy":"101"}`
 const sent = async (standin: Standin) => (await standin.log(WRITE)).map((entry) => entry.body)

@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test'
 import { pageAddress, type QueryKeys } from '../../../src/common/page/address.ts'
 import { JOHN } from '../../../standin/world/index.ts'
-import { expect, type Standin } from '../support/fixtures.ts'
+import { deviceStore, expect, type Standin, sessionValue } from '../support/fixtures.ts'
 
 export const USER_KEYS: QueryKeys = [
   ['publicuserid', JOHN.id],
@@ -64,8 +64,8 @@ export async function typeInto(field: ReturnType<Page['locator']>, text: string)
   await field.fill(text)
 }
 
-export const storedDraft = (page: Page) => page.evaluate(() => localStorage.getItem('DraftID'))
-export const buttonclick = (page: Page) => page.evaluate(() => sessionStorage.getItem('Buttonclick'))
+export const storedDraft = (page: Page) => deviceStore(page).get('DraftID')
+export const buttonclick = (page: Page) => sessionValue(page, 'Buttonclick')
 
 /** Raw bodies of an operation's requests, checked to be plain JSON written in field order. */
 export async function bodies(standin: Standin, operation: string): Promise<string[]> {

@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test'
 import { TEXT } from '../../../standin/operation.ts'
 import { FACILITIES, FACILITY, INMATE, JOHN } from '../../../standin/world/index.ts'
 import { expectAccessible } from '../support/accessibility.ts'
-import { addressKeys, collectDialogs, expect, pageOf, queryKeys, test } from '../support/fixtures.ts'
+import {
+  addressKeys,
+  collectDialogs,
+  deviceStore,
+  expect,
+  pageOf,
+  queryKeys,
+  test,
+} from '../support/fixtures.ts'
 import { bodies, buttonclick, compose, openCompose, storedDraft, typeInto } from './composePage.ts'
 
 const SHORT_TEXT = FACILITIES.find((row) => row.FacilityID === FACILITY.huntsville)!.ShortText
@@ -200,7 +208,7 @@ test.describe('Send', () => {
     const alerts = collectDialogs(page)
     await openCompose(page)
     await write(page, INMATE.robert, 'Visiting day', 'See you soon')
-    await page.evaluate(() => localStorage.setItem('DraftID', '402'))
+    await deviceStore(page).set('DraftID', '402')
     await standin.script('WriteMessage/SendMessageMobile', [{ refuse: TEXT.repeated }])
     await confirmSend(page)
     await expect.poll(() => alerts).toEqual([TEXT.repeated])
@@ -254,7 +262,7 @@ test.describe('Send', () => {
     const alerts = collectDialogs(page)
     await openCompose(page)
     await write(page, INMATE.robert, 'Visiting day', 'See you soon')
-    await page.evaluate(() => localStorage.setItem('DraftID', '402'))
+    await deviceStore(page).set('DraftID', '402')
     await standin.script('WriteMessage/SendMessageMobile', [{ drop: true }])
     await page.clock.install()
     await confirmSend(page)
@@ -293,7 +301,7 @@ test.describe('the automatic save', () => {
       await message.blur()
       await expect.poll(() => storedDraft(page)).not.toBeNull()
       await standin.clearLog()
-      await page.evaluate(() => localStorage.removeItem('DraftID'))
+      await deviceStore(page).remove('DraftID')
       await focusFirst(page)
       await trigger(page)
       await expect.poll(() => standin.log('WriteMessage/DraftAutoSave')).toHaveLength(1)

@@ -1,15 +1,18 @@
 import type { Page } from '@playwright/test'
 import { pageAddress } from '../../../src/common/page/address.ts'
+import type { PersistentKey, SessionKey } from '../../../src/common/page/storedKeys.ts'
 import { TEXT } from '../../../standin/operation.ts'
 import { INMATE, JOHN, THREAD } from '../../../standin/world/index.ts'
 import { expectAccessible } from '../support/accessibility.ts'
 import {
   addressKeys,
   collectDialogs,
+  deviceStore,
   expect,
   type LogEntry,
   pageOf,
   type Standin,
+  sessionValue,
   test,
 } from '../support/fixtures.ts'
 
@@ -86,8 +89,8 @@ async function closeDialog(page: Page, text: string) {
   await expect(dialog).toBeHidden()
 }
 
-const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key)
-const flag = (page: Page) => page.evaluate(() => sessionStorage.getItem('Buttonclick'))
+const stored = (page: Page, key: PersistentKey) => deviceStore(page).get(key)
+const flag = (page: Page) => sessionValue(page, 'Buttonclick')
 
 /** Raw bodies of an operation's requests, with their keys in order as a check on the raw text. */
 async function bodies(standin: Standin, operation: string): Promise<string[]> {
@@ -279,10 +282,10 @@ test.describe('Buttonclick', () => {
   })
 
   test('a page starts with the session store cleared', async ({ page }) => {
-    await page.addInitScript(() => {
-      if (!sessionStorage.getItem('seen')) sessionStorage.setItem('Buttonclick', 'true')
+    await page.addInitScript((key) => {
+      if (!sessionStorage.getItem('seen')) sessionStorage.setItem(key, 'true')
       sessionStorage.setItem('seen', '1')
-    })
+    }, 'Buttonclick' satisfies SessionKey)
     await openThread(page)
     expect(await flag(page)).toBeNull()
   })

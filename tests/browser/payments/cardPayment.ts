@@ -2,6 +2,7 @@
 // screen's controls, the provider's hosted fields among them.
 import type { Page } from '@playwright/test'
 import type { QueryKeys } from '../../../src/common/page/address.ts'
+import type { StoredTexts } from '../../../src/common/page/storedKeys.ts'
 import { INMATE, JOHN, type Order } from '../../../standin/world/index.ts'
 import { expect, openScreen, type ScriptedAnswer } from '../support/fixtures.ts'
 import { USER } from './purchase.ts'
@@ -23,7 +24,7 @@ export const HAND_OFF = {
   inmatebalcheck: String(INMATE.robert),
   TempOrderId: String(ORDER.OrderID),
   UserEmailInfo: 'john+card@example.com',
-}
+} satisfies StoredTexts
 
 export const CHARGE = 'PurhaseCredits/PostStripePaymentNew'
 export const REPORT = 'PurhaseCredits/ProcessFailedPaymentStripe'

@@ -1,6 +1,14 @@
 import { INMATE, JOHN } from '../../../standin/world/index.ts'
 import { expectAccessible } from '../support/accessibility.ts'
-import { addressKeys, collectDialogs, expect, openScreen, pageOf, test } from '../support/fixtures.ts'
+import {
+  addressKeys,
+  collectDialogs,
+  deviceStore,
+  expect,
+  openScreen,
+  pageOf,
+  test,
+} from '../support/fixtures.ts'
 import { catchLeaving } from '../support/leaving.ts'
 import { purchaseKeys, purchaseScreen, readyToPurchase, stored, USER } from './purchase.ts'
 
@@ -29,7 +37,7 @@ test.describe('credit purchase', () => {
     standin,
   }) => {
     const screen = purchaseScreen(page)
-    await page.addInitScript(() => localStorage.setItem('UserEmailInfo', 'old@example.com'))
+    await deviceStore(page).setAtEachStart('UserEmailInfo', 'old@example.com')
     await openScreen(page, 'purchasecredit', purchaseKeys(INMATE.robert, '5'))
     await expect(screen.inmate).toBeDisabled()
     await expect(screen.inmate.locator('option:checked')).toHaveText('Robert Smith - Huntsville Unit')

@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test'
-import { addressKeys, expect, pageOf, queryKeys, type Standin, test } from '../support/fixtures.ts'
+import {
+  addressKeys,
+  deviceStore,
+  expect,
+  pageOf,
+  queryKeys,
+  type Standin,
+  test,
+} from '../support/fixtures.ts'
 import { catchLeaving } from '../support/leaving.ts'
 import {
   CHARGE,
@@ -46,7 +54,7 @@ test.describe('card payment: the fifteen minutes', () => {
     await to(355)
     await expect(screen.countdown).toHaveText('9:05')
     // a newer order written meanwhile is the one reported
-    await page.evaluate(() => localStorage.setItem('TempOrderId', '9002'))
+    await deviceStore(page).set('TempOrderId', '9002')
     await to(899)
     expect(await standin.log(REPORT)).toEqual([])
     await to(900)

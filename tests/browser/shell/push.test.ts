@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import {
   addressKeys,
   collectDialogs,
+  deviceStore,
   expect,
   openScreen,
   pageOf,
@@ -34,7 +35,7 @@ async function toasts(page: Page): Promise<unknown[]> {
   return (await platformCalls(page)).filter((call) => call.port === 'toast').map((call) => call.arg)
 }
 
-const background = (page: Page) => page.evaluate(() => localStorage.getItem('background'))
+const background = (page: Page) => deviceStore(page).get('background')
 
 const CONVERSATION = [
   ['messageID', '5'],

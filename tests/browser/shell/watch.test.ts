@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { expectAccessible } from '../support/accessibility.ts'
 import {
   collectDialogs,
+  deviceStore,
   expect,
   openScreen,
   pageOf,
@@ -96,9 +97,9 @@ test.describe('signed in', () => {
     await start(page, 'homepage', HOME_KEYS)
     await page.clock.runFor(8000)
     await page.waitForURL(/index\.html\?$/)
-    expect(await page.evaluate(() => localStorage.getItem('isloggedin'))).toBe('')
+    expect(await deviceStore(page).get('isloggedin')).toBe('')
     // the other keys stay, and the sign-in page's automatic sign-in does not fire
-    expect(await page.evaluate(() => localStorage.getItem('publicuserid'))).toBe('101')
+    expect(await deviceStore(page).get('publicuserid')).toBe('101')
     await expect(page.locator('#loginUserName')).toBeVisible()
   })
 
@@ -106,7 +107,7 @@ test.describe('signed in', () => {
     page,
     standin,
   }) => {
-    await page.addInitScript(() => localStorage.setItem('publicuseractiveStatus', '4999'))
+    await deviceStore(page).setAtEachStart('publicuseractiveStatus', '4999')
     await start(page, 'homepage', HOME_KEYS)
     await page.clock.runFor(8000)
     await page.waitForURL(/index\.html\?$/)
@@ -134,7 +135,7 @@ test.describe('signed in', () => {
     await start(page, 'homepage', HOME_KEYS)
     await page.clock.runFor(8000)
     await page.waitForURL(/index\.html\?$/)
-    expect(await page.evaluate(() => localStorage.getItem('isloggedin'))).toBe('false')
+    expect(await deviceStore(page).get('isloggedin')).toBe('false')
     await page.waitForLoadState('load')
     await page.clock.runFor(8000)
     await expect(popup(page).locator('.watch-heading')).toHaveText('A new version is out')

@@ -4,6 +4,7 @@ import { test as base, expect, type Page } from '@playwright/test'
 import type { FastifyInstance } from 'fastify'
 import { pageAddress, type QueryKeys } from '../../../src/common/page/address.ts'
 import type { PageName } from '../../../src/common/page/pageRegistry.ts'
+import type { PersistentKey, SessionKey, StoredTexts } from '../../../src/common/page/storedKeys.ts'
 import type { PlatformCall, ScriptedConfig } from '../../../src/platform/scripted.ts'
 import {
   type Answer,
@@ -29,8 +30,8 @@ interface WorkerFixtures {
 
 interface TestFixtures {
   standin: Standin
-  /** Persistent-store keys the page starts with. */
-  storage: Record<string, string>
+  /** Persistent-store keys the page starts with; any text, as a test may seed what the app would not write. */
+  storage: StoredTexts
   /** The scripted platform's settings (device id, push token, toast failure). */
   platformConfig: ScriptedConfig
   /** Only for the test that shows the content security policy refusing something. */
@@ -65,7 +66,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       origins: [
         {
           origin: standinServer.origin,
-          localStorage: Object.entries(storage).map(([name, value]) => ({ name, value })),
+          localStorage: Object.entries(storage).flatMap(([name, value]) =>
+            value === undefined ? [] : [{ name, value }],
+          ),
         },
       ],
     })
@@ -126,6 +129,24 @@ export function collectDialogs(page: Page): string[] {
     dialog.accept().catch(() => {})
   })
   return messages
+}
+
+/** The page's persistent store, one key at a time, by the app's own key names. */
+export function deviceStore(page: Page) {
+  return {
+    get: (key: PersistentKey) => page.evaluate((name) => localStorage.getItem(name), key),
+    set: (key: PersistentKey, value: string) =>
+      page.evaluate(([name, text]) => localStorage.setItem(name, text), [key, value] as const),
+    remove: (key: PersistentKey) => page.evaluate((name) => localStorage.removeItem(name), key),
+    /** written as each page of the test starts, before its scripts run */
+    setAtEachStart: (key: PersistentKey, value: string) =>
+      page.addInitScript(([name, text]) => localStorage.setItem(name, text), [key, value] as const),
+  }
+}
+
+/** What the page's session store holds under a key. */
+export function sessionValue(page: Page, key: SessionKey): Promise<string | null> {
+  return page.evaluate((name) => sessionStorage.getItem(name), key)
 }
 
 /** What the page asked of the scripted platform so far. */
