@@ -112,8 +112,7 @@ test.describe('the request', () => {
       page,
       standin,
     }) => {
-      // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-      await standin.script(RECOVERY, [{ hold: 'recovery', then: answer }])
+      await standin.script(RECOVERY, [{ hold: 'recovery', followUp: answer }])
       const alerts = collectDialogs(page)
       await open(page)
       await page.getByRole('radio', { name: 'Password' }).check()

@@ -143,8 +143,7 @@ test.describe('the record', () => {
       UserPassword: 'Secret#123',
     }
     await standin.script(RECORD, [{ body: { HasError: false, ResponseMessage: '', Data: [record] } }])
-    // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-    await standin.script(STATES, [{ hold: 'states', then: {} }])
+    await standin.script(STATES, [{ hold: 'states', followUp: {} }])
     collectDialogs(page)
     await open(page)
     await standin.release('states')
@@ -409,8 +408,7 @@ test.describe('Cancel My Account', () => {
   }
 
   test('before the record loads it names the signed-in user', async ({ page, standin }) => {
-    // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-    await standin.script(RECORD, [{ hold: 'record', then: {} }])
+    await standin.script(RECORD, [{ hold: 'record', followUp: {} }])
     collectDialogs(page)
     const leaving = await open(page, false)
     await page.getByRole('button', { name: 'Cancel My Account' }).click()

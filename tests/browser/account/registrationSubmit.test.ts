@@ -185,8 +185,7 @@ test.describe("the service's answers", () => {
 })
 
 test('a double tap sends one registration; Submit waits for the answer', async ({ page, standin }) => {
-  // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-  await standin.script(OPERATION.register, [{ hold: 'register', then: { refuse: 'Not now' } }])
+  await standin.script(OPERATION.register, [{ hold: 'register', followUp: { refuse: 'Not now' } }])
   const dialogs = collectDialogs(page)
   await openRegistration(page)
   await fillForm(page)
@@ -210,8 +209,7 @@ test.describe('the loading overlay', () => {
     page,
     standin,
   }) => {
-    // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-    await standin.script(OPERATION.register, [{ hold: 'register', then: { status: 500 } }])
+    await standin.script(OPERATION.register, [{ hold: 'register', followUp: { status: 500 } }])
     await page.clock.install({ time: new Date('2026-06-01T12:00:00') })
     await openRegistration(page)
     await fillForm(page, { UserCity: '' })

@@ -62,8 +62,7 @@ test.describe('a first visit of this user on this device', () => {
   })
 
   test('a read answered after the sends decides the stored text', async ({ page, standin }) => {
-    // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-    await standin.script(READ, [{ hold: 'read', then: row({ EnableNotifications: false }) }])
+    await standin.script(READ, [{ hold: 'read', followUp: row({ EnableNotifications: false }) }])
     await open(page)
     await expect.poll(() => sent(standin)).toHaveLength(2)
     await expect.poll(() => stored(page)).toBe('true')
@@ -98,8 +97,7 @@ test.describe('a stored choice', () => {
     })
 
     test('a read answered after a tap does not write the key', async ({ page, standin }) => {
-      // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-      await standin.script(READ, [{ hold: 'read', then: row({ EnableNotifications: true }) }])
+      await standin.script(READ, [{ hold: 'read', followUp: row({ EnableNotifications: true }) }])
       await open(page)
       await expect.poll(() => sent(standin)).toHaveLength(1)
       await switchOf(page).click()
@@ -170,8 +168,7 @@ test.describe('the versions', () => {
   test.use({ storage: { ...SIGNED_IN, [KEY]: 'false' } })
 
   test('stand without values until the service answers', async ({ page, standin }) => {
-    // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-    await standin.script(READ, [{ hold: 'read', then: row({ AppVersion: 3.3 }) }])
+    await standin.script(READ, [{ hold: 'read', followUp: row({ AppVersion: 3.3 }) }])
     await open(page)
     await expect(page.locator('#installedVersion')).toHaveText('V 3.3')
     await expect(page.locator('#VersionDiv')).toBeVisible()

@@ -116,8 +116,7 @@ test.describe('the form', () => {
     standin,
   }) => {
     const dialogs = collectDialogs(page)
-    // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-    await standin.script(LOGIN, [{ hold: 'login', then: { status: 500 } }])
+    await standin.script(LOGIN, [{ hold: 'login', followUp: { status: 500 } }])
     await page.clock.install({ time: 0 })
     await page.clock.pauseAt(1000)
     await openScreen(page, 'index')
@@ -434,8 +433,10 @@ test.describe('presses and answers that cross', () => {
     await page.clock.install({ time: 0 })
     await page.clock.pauseAt(1000)
     await standin.script('Common/ValidateMobileAppWithPWChange', [
-      // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-      { hold: 'poll', then: { body: [{ UserActiveStatus: 0, AlertType: '', Alert: '', Version: '3.3' }] } },
+      {
+        hold: 'poll',
+        followUp: { body: [{ UserActiveStatus: 0, AlertType: '', Alert: '', Version: '3.3' }] },
+      },
     ])
     // home's document is held back, so the sign-in page is still alive when the old poll's answer lands
     let releaseHome = () => {}

@@ -228,8 +228,7 @@ test.describe('the picture', () => {
     await openPhotoMode(page)
     const { inmate, subject, cancel, preview, send } = photoPane(page)
     const old = { body: { HasError: false, ResponseMessage: 'old', Data: '/uploads/old.jpg' } }
-    // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-    await standin.script('WriteMessage/Uploadphotobycamera', [{ hold: 'late', then: old }])
+    await standin.script('WriteMessage/Uploadphotobycamera', [{ hold: 'late', followUp: old }])
     await pickPhoto(page)
     await expect.poll(() => uploads(standin)).toHaveLength(1)
     await cancel.click()
@@ -334,8 +333,7 @@ test.describe('Send', () => {
     const alerts = collectDialogs(page)
     await openPhotoMode(page)
     await uploadedPhoto(page)
-    // biome-ignore lint/suspicious/noThenProperty: the stand-in names a delayed request's eventual answer "then"
-    await standin.script('WriteMessage/SendPhoto', [{ delayMs: 300, then: { drop: true } }])
+    await standin.script('WriteMessage/SendPhoto', [{ delayMs: 300, followUp: { drop: true } }])
     const { send, preview } = photoPane(page)
     await send.dblclick()
     await expect(send).toBeDisabled()

@@ -326,8 +326,7 @@ test.describe('the results screen', () => {
     test('a double tap sends one request', async ({ page, standin }) => {
       collectDialogs(page)
       await openResults(page, standin, [row()])
-      // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-      await standin.script('FindInmates/AddToCircle', [{ hold: 'add', then: { refuse: 'No' } }])
+      await standin.script('FindInmates/AddToCircle', [{ hold: 'add', followUp: { refuse: 'No' } }])
       const screen = ui(page)
       await screen.heads.first().click()
       await screen.relationship(0).fill('Cousin')
@@ -387,8 +386,7 @@ test.describe('the results screen', () => {
       },
     })
     leaving.allowNext()
-    // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-    const late = { hold: 'search', then: { refuse: FIND_TEXT.badState } }
+    const late = { hold: 'search', followUp: { refuse: FIND_TEXT.badState } }
     await standin.script('FindInmates/SearchInmates', [late])
     await openScreen(page, 'inmatesearchresult', address())
     await page.evaluate(() => window.__platform?.fireBack())

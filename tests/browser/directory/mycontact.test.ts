@@ -201,8 +201,7 @@ test.describe('rows', () => {
       await page.clock.install({ time: 0 })
       await page.clock.pauseAt(1000)
       await standin.script(LIST, [
-        // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-        { hold: 'list', then: answered([26, 27].map((length) => contact({ InmateName: name(length) }))) },
+        { hold: 'list', followUp: answered([26, 27].map((length) => contact({ InmateName: name(length) }))) },
       ])
       await openScreen(page, 'mycontact', USER)
       await page.waitForLoadState('load')

@@ -92,6 +92,5 @@ export const PURCHASE_KEYS: QueryKeys = [
 
 /** An answer kept back until the hold of that name is released. */
 export function heldAnswer(hold: string, answer: ScriptedAnswer): ScriptedAnswer {
-  // biome-ignore lint/suspicious/noThenProperty: the control API names the follow-up answer "then"; it is never a function
-  return { hold, then: answer }
+  return { hold, followUp: answer }
 }

@@ -153,8 +153,7 @@ test("the balance is the source row's once it arrives; an amount typed before is
   page,
   standin,
 }) => {
-  // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-  await standin.script(SOURCE, [{ hold: 'source', then: source('1234.50') }])
+  await standin.script(SOURCE, [{ hold: 'source', followUp: source('1234.50') }])
   // the balance My Contacts listed is read as a number, never from a formatted text
   await openScreen(page, 'fundtransfer', keys('20'))
   await amount(page).fill('15')
@@ -164,8 +163,7 @@ test("the balance is the source row's once it arrives; an amount typed before is
   await amount(page).fill('1234.50')
   await expect(transfer(page)).toBeVisible()
 
-  // biome-ignore lint/suspicious/noThenProperty: as above
-  await standin.script(SOURCE, [{ hold: 'source', then: source(12.5) }])
+  await standin.script(SOURCE, [{ hold: 'source', followUp: source(12.5) }])
   await openScreen(page, 'fundtransfer', keys('20'))
   await amount(page).fill('15')
   await expect(transfer(page)).toBeVisible()
@@ -284,8 +282,7 @@ test.describe('the transfer', () => {
     standin,
   }) => {
     const dialogs = collectDialogs(page)
-    // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-    await standin.script(TRANSFER, [{ hold: 'transfer', then: { status: 500 } }])
+    await standin.script(TRANSFER, [{ hold: 'transfer', followUp: { status: 500 } }])
     await ready(page)
     await page.locator('#ToInmateName').selectOption('203')
     await amount(page).fill('1')
@@ -315,8 +312,7 @@ test.describe('a transfer without an answer', () => {
     }) => {
       // the service moved 10.00 of the 12.50 before the answer was lost
       await standin.script(TRANSFER, [answer])
-      // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-      await standin.script(SOURCE, [{}, { hold: 'reread', then: source(2.5) }])
+      await standin.script(SOURCE, [{}, { hold: 'reread', followUp: source(2.5) }])
       const dialogs = collectDialogs(page)
       await ready(page)
       await page.locator('#ToInmateName').selectOption('203')

@@ -79,8 +79,7 @@ test.describe('credit purchase', () => {
   }) => {
     const screen = purchaseScreen(page)
     const dialogs = collectDialogs(page)
-    // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-    await standin.script(INMATES, [{ hold: 'list', then: {} }])
+    await standin.script(INMATES, [{ hold: 'list', followUp: {} }])
     await openScreen(page, 'purchasecredit', purchaseKeys(0))
     await expect(screen.inmate).toBeDisabled()
     await expect(screen.inmate.locator('option')).toHaveText(['----Select Inmate Name---'])
@@ -126,8 +125,7 @@ test.describe('credit purchase', () => {
     const screen = purchaseScreen(page)
     await openScreen(page, 'purchasecredit', purchaseKeys(0))
     await expect(screen.inmate).toBeEnabled()
-    // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-    await standin.script(INMATES, [{ hold: 'james', then: { body: inmatesAnswer(9.99, 777) } }])
+    await standin.script(INMATES, [{ hold: 'james', followUp: { body: inmatesAnswer(9.99, 777) } }])
     await screen.inmate.selectOption(String(INMATE.james))
     await expect.poll(async () => (await standin.log(INMATES)).length).toBe(2)
     await screen.inmate.selectOption(String(INMATE.luis))

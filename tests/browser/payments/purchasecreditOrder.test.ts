@@ -95,8 +95,7 @@ test.describe('credit purchase: the order', () => {
     standin,
   }) => {
     const dialogs = collectDialogs(page)
-    // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-    await standin.script(ORDER, [{ hold: 'order', then: { refuse: 'Declined' } }])
+    await standin.script(ORDER, [{ hold: 'order', followUp: { refuse: 'Declined' } }])
     const screen = await readyToPurchase(page, '10', 'paypal')
     await screen.purchase.dblclick()
     await expect(screen.purchase).toBeDisabled()

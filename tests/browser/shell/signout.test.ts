@@ -61,8 +61,7 @@ test('a failed sign-out leaves the user signed in on the screen, the overlay dow
   page,
   standin,
 }) => {
-  // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-  await standin.script(LOGOUT, [{ hold: 'out', then: { status: 500 } }])
+  await standin.script(LOGOUT, [{ hold: 'out', followUp: { status: 500 } }])
   await page.clock.install({ time: 0 })
   await page.clock.pauseAt(1000)
   // the start-up's overlay comes down before the menu button can be tapped

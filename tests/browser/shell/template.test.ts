@@ -384,9 +384,7 @@ test.describe('the overlay never stays up', () => {
   const OPERATIONS = ['CODPending/CODCount', 'Inbox/LoadPULoginUnreadNotificationCount']
 
   /** An answer held until the test releases "late", then given. */
-  const heldThen = (answer: ScriptedAnswer): ScriptedAnswer =>
-    // biome-ignore lint/suspicious/noThenProperty: the stand-in's control API names the follow-up answer "then"
-    ({ hold: 'late', then: answer })
+  const heldLate = (answer: ScriptedAnswer): ScriptedAnswer => ({ hold: 'late', followUp: answer })
 
   /** Waits until every request below /api/ the page sent has been answered or has failed. */
   function settled(page: Page, count: number): Promise<void> {
@@ -404,8 +402,8 @@ test.describe('the overlay never stays up', () => {
     page,
     standin,
   }) => {
-    await standin.script(OPERATIONS[0]!, [heldThen({ status: 500 }), heldThen({ malformed: true })])
-    await standin.script(OPERATIONS[1]!, [heldThen({ status: 404 }), heldThen({ status: 503 })])
+    await standin.script(OPERATIONS[0]!, [heldLate({ status: 500 }), heldLate({ malformed: true })])
+    await standin.script(OPERATIONS[1]!, [heldLate({ status: 404 }), heldLate({ status: 503 })])
     await page.clock.install()
     await page.clock.pauseAt(Date.now() + 1000)
     const allSettled = settled(page, 4)
