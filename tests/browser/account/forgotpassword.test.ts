@@ -125,7 +125,7 @@ test.describe('the request', () => {
       await standin.release('recovery')
       await expect(submit(page)).toBeEnabled()
       await expect(back(page)).toBeEnabled()
-      expect(alerts).toEqual(expectedAlerts)
+      await expect.poll(() => alerts).toEqual(expectedAlerts)
       await expect(overlay(page)).toBeVisible()
       await page.clock.runFor(1000)
       await expect(overlay(page)).toBeHidden()

@@ -6,17 +6,18 @@ import {
   collectDialogs,
   deviceStore,
   expect,
-  openScreen,
   platformCalls,
   type ScriptedAnswer,
   type Standin,
   test,
 } from '../support/fixtures.ts'
+import { openPage, signedIn, signedInStore } from '../support/pages.ts'
+import { quietMoment } from '../support/signals.ts'
 
 const READ = 'InmateLogin/GetMobileSettings'
 const WRITE = 'InmateLogin/InsertUpdateMobileSettings'
 const KEY = notificationSwitchKey('101')
-const SIGNED_IN = { isloggedin: 'true', publicuserid: '101', Username: 'John Doe', Deviceserial: 'dev-9' }
+const SIGNED_IN = signedInStore({ Deviceserial: 'dev-9' })
 
 const switchOf = (page: Page) => page.getByRole('switch', { name: 'Notification Disable/Enable' })
 const stored = (page: Page) => deviceStore(page).get(KEY)
@@ -28,12 +29,7 @@ const row = (fields: Record<string, unknown>) => ({
 })
 
 async function open(page: Page): Promise<void> {
-  await openScreen(page, 'settings', [
-    ['publicuserid', '101'],
-    ['Username', 'John Doe'],
-    ['MobileTokenID', 'push-1'],
-    ['RePg', '1'],
-  ])
+  await openPage(page, 'settings', signedIn({ MobileTokenID: 'push-1' }))
   await page.waitForLoadState('load')
 }
 
@@ -53,6 +49,7 @@ test.describe('a first visit of this user on this device', () => {
     await expect(switchOf(page)).toBeChecked()
     // the first-visit send and the switch's own, both telling 1
     await expect.poll(() => sent(standin)).toEqual([body(1), body(1)])
+    await expect.poll(async () => (await standin.log(READ)).length).toBe(1)
     expect((await standin.log(READ))[0]!.query).toBe('UserID=101&SerialNo=dev-9&DeviceType=AND')
     await expect.poll(() => stored(page)).toBe('true')
     const calls = (await platformCalls(page)).filter((call) => call.port === 'backgroundMode')
@@ -122,7 +119,8 @@ test.describe('a stored choice', () => {
         await switchOf(page).click()
         await expect.poll(() => sent(standin)).toEqual([body(1), body(0)])
         await expect(switchOf(page)).toBeChecked()
-        await page.waitForTimeout(300)
+        // the switch has sprung back: it has had its moment to send again, and did not
+        await quietMoment(page)
         expect(await sent(standin)).toHaveLength(2)
         expect(await stored(page)).toBe('true')
       })

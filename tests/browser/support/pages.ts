@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test'
 import { pageAddress, type QueryKeys, type QueryValue } from '../../../src/common/page/address.ts'
 import type { ValuesArgument } from '../../../src/common/page/openPage.ts'
+import { SIGNED_IN_KEYS } from '../../../src/common/page/pageAddress.ts'
 import type { PageName } from '../../../src/common/page/pageRegistry.ts'
 import type { StoredTexts } from '../../../src/common/page/storedKeys.ts'
 import { JOHN } from '../../../standin/world/index.ts'
@@ -36,6 +37,12 @@ export interface SignedInValues {
 /** John as the screens hand him on: his id and name, the empty push token, RePg 1; or as told. */
 export function signedIn(values: Partial<SignedInValues> = {}): SignedInValues {
   return { publicuserid: String(JOHN.id), Username: JOHN.fullName, MobileTokenID: '', RePg: 1, ...values }
+}
+
+/** The four keys of `signedIn()` in their usual order, for a screen opened with those alone. */
+export function signedInKeys(values: Partial<SignedInValues> = {}): QueryKeys {
+  const all = signedIn(values)
+  return SIGNED_IN_KEYS.map((key) => [key, all[key]] as const)
 }
 
 /** A page's keys from its values, in the page's order; a value left out is not written. */
