@@ -10,9 +10,9 @@ export type User = Pick<SignedInValues, 'publicuserid' | 'Username' | 'MobileTok
 /** The user's three keys in their usual order, as an address decodes to them. */
 export function userKeys(user: User): Keys {
   return [
-    ['publicuserid', String(user.publicuserid)],
-    ['Username', String(user.Username)],
-    ['MobileTokenID', String(user.MobileTokenID)],
+    ['publicuserid', user.publicuserid],
+    ['Username', user.Username],
+    ['MobileTokenID', user.MobileTokenID],
   ]
 }
 
@@ -55,9 +55,9 @@ const OPENING: Readonly<Record<string, Shape>> = {
 
 export function keysOpening(target: string, user: User, rePg: string): Keys {
   const values: Record<string, string> = {
-    '<id>': String(user.publicuserid),
-    '<name>': String(user.Username),
-    '<token>': String(user.MobileTokenID),
+    '<id>': user.publicuserid,
+    '<name>': user.Username,
+    '<token>': user.MobileTokenID,
     '<RePg>': rePg,
   }
   return (OPENING[target] ?? PLAIN).map(([key, value]) => [key, values[value] ?? value])

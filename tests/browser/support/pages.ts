@@ -28,9 +28,9 @@ function keysOfPage(name: PageName): string[] {
 
 /** The values every navigation between signed-in screens hands on. */
 export interface SignedInValues {
-  publicuserid: QueryValue
-  Username: QueryValue
-  MobileTokenID: QueryValue
+  publicuserid: string
+  Username: string
+  MobileTokenID: string
   RePg: QueryValue
 }
 

@@ -60,11 +60,12 @@ export async function pageStaysAt(page: Page): Promise<string> {
 }
 
 const isAnswerTo = (request: Request, operation: string) =>
-  new URL(request.url()).pathname === `/api/${operation}`
+  new URL(request.url()).pathname === (operation.startsWith('/') ? operation : `/api/${operation}`)
 
 /**
  * Resolves once the page holds the whole answer to the next `count` requests of the operation (an
- * answer that broke off counts). Call before the requests leave.
+ * answer that broke off counts); an operation written as a path ("/v1/tokens") is any request to
+ * it, from any of the page's frames. Call before the requests leave.
  */
 export function answered(page: Page, operation: string, count = 1): Promise<void> {
   let seen = 0
