@@ -178,7 +178,10 @@ test.describe('the photo panel', () => {
     await expect(shown).toHaveCount(1)
     await head(1).click()
     await expect(shown).toHaveCount(0)
-    expect((await queries(standin)).filter((query) => query.startsWith('Type=OpenPhoto'))).toHaveLength(3)
+    // the tap that shuts B asks as well, and the panel shuts before its answer
+    await expect
+      .poll(async () => (await queries(standin)).filter((query) => query.startsWith('Type=OpenPhoto')))
+      .toHaveLength(3)
   })
 
   test('answers out of order: the photo answered last is the open one', async ({ page, standin }) => {
