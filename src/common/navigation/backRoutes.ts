@@ -6,7 +6,7 @@ import { openTarget, type PageTarget, pageTarget, type ValuesArgument } from '..
 import type { PageName } from '../page/pageRegistry.ts'
 import type { PageValues } from '../page/pageValues.ts'
 import { menuTarget } from './menu.ts'
-import type { MenuOperation } from './menuTaps.ts'
+import type { MenuOperation } from './menuOperationNames.ts'
 import type { ScreenLinks } from './rePg.ts'
 
 /**
