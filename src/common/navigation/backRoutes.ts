@@ -61,9 +61,6 @@ export interface BackRequest<V extends PageValues = PageValues> {
   none: BackRoute
 }
 
-/** A screen's own back route; undefined: the back table's. */
-export type BackRule<V extends PageValues = PageValues> = (request: BackRequest<V>) => BackRoute | undefined
-
 export interface BackScreen extends ScreenLinks {
   back?(request: BackRequest): BackRoute | undefined
 }
