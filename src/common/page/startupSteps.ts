@@ -10,12 +10,6 @@ export function NetworkCheck(onBackClickEvent: () => void): void {
   platform.lifecycle.onBackButton(onBackClickEvent)
 }
 
-/** The portrait lock, then the same registrations as `NetworkCheck`. */
-export function NetCheckWithoutOnline(onBackClickEvent: () => void): void {
-  ScreenRotation()
-  NetworkCheck(onBackClickEvent)
-}
-
 /** At every change of the screen's orientation, asks for the portrait lock. */
 export function ScreenRotation(): void {
   platform.device.onOrientationChange(() => platform.device.lockPortrait())
