@@ -4,7 +4,7 @@
 import * as PurhaseCredits from '../common/api/operations/purchaseCredits.ts'
 import type { Cents } from '../common/format/money.ts'
 import { openPage } from '../common/page/openPage.ts'
-import { UnblockBackground02 } from '../common/page/overlay.ts'
+import { lowerPaymentOverlay } from '../common/page/overlay.ts'
 import type { PageValues } from '../common/page/pageValues.ts'
 import { cardAmount } from './amounts.ts'
 import { type CardHandOff, storedEmail, storedOrderId } from './cardHandOff.ts'
@@ -41,7 +41,7 @@ export function useCardCharge(page: PageValues, handOff: CardHandOff) {
       QUIET,
     ).then((answer) => {
       // no answer at all: the overlay stays up, as the charge may still have gone through
-      if (answer !== undefined) UnblockBackground02()
+      if (answer !== undefined) lowerPaymentOverlay()
       return chargeOutcome(answer)
     })
     void answered.then((outcome) => followCharge(outcome, Amount))

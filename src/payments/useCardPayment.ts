@@ -6,7 +6,7 @@
 // are not in place in time says so and asks for no token.
 import { computed, ref } from 'vue'
 import { type Cents, formatCents } from '../common/format/money.ts'
-import { BlockBackground02, UnblockBackground02 } from '../common/page/overlay.ts'
+import { lowerPaymentOverlay, raisePaymentOverlay } from '../common/page/overlay.ts'
 import type { PageValues } from '../common/page/pageValues.ts'
 import type { CardTokenResult } from '../platform/index.ts'
 import { readCardHandOff, storedTotal } from './cardHandOff.ts'
@@ -42,7 +42,7 @@ export function useCardPayment(page: PageValues) {
 
   function reopen(): void {
     phase = 'open'
-    UnblockBackground02()
+    lowerPaymentOverlay()
     payDisabled.value = paymentWindow.ended.value || card.form.value === 'failed'
   }
 
@@ -58,7 +58,7 @@ export function useCardPayment(page: PageValues) {
   function Pay(): void {
     if (phase !== 'open' || paymentWindow.ended.value || card.form.value === 'failed') return
     payDisabled.value = true
-    BlockBackground02()
+    raisePaymentOverlay()
     if (CardHolderName.value === '') {
       nameMissing.value = true
       reopen()

@@ -94,7 +94,7 @@ export function backRoute(screen: BackScreen, page: PageValues, view?: BackView)
   return screen.back?.(request) ?? byTable(page.rePage)
 }
 
-/** Follows the screen's back route; `onBackClickEvent` (backButton.ts) calls it at each press. */
+/** Follows the screen's back route; `handleBackButton` (backButton.ts) calls it at each press. */
 export function followBackRoute(screen: BackScreen, page: PageValues, view?: BackView): void {
   const route = backRoute(screen, page, view)
   if (route.kind === 'open') openTarget(route.target)

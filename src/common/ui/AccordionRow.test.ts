@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createApp, defineComponent, h, nextTick, ref } from 'vue'
-import { LoadInmate } from '../lists/listRows.ts'
+import { useRowAccordion } from '../lists/listRows.ts'
 import AccordionRow from './AccordionRow.vue'
 
 interface Row {
@@ -10,7 +10,7 @@ interface Row {
 function mountList(initial: Row[]) {
   const rows = ref(initial)
   const List = defineComponent(() => {
-    const accordion = LoadInmate(rows, (row) => row.id)
+    const accordion = useRowAccordion(rows, (row) => row.id)
     return () =>
       rows.value.map((row) =>
         h(
