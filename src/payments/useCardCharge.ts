@@ -24,7 +24,7 @@ export function useCardCharge(page: PageValues, handOff: CardHandOff) {
   const user = { publicuserid, Username, MobileTokenID: page.MobileTokenID }
 
   /** Sends the charge; gives its outcome as soon as the service has answered, and then acts on it. */
-  function PostStripePay(StripeToken: string, CardHolderName: string, total: Cents | undefined) {
+  function sendCharge(StripeToken: string, CardHolderName: string, total: Cents | undefined) {
     const Amount = total === undefined ? '' : cardAmount(total)
     const answered = PurhaseCredits.PostStripePaymentNew(
       {
@@ -79,5 +79,5 @@ export function useCardCharge(page: PageValues, handOff: CardHandOff) {
     openPage('purchasecredit', { publicInmatesID: '0', ...user, RePg: RE_PG })
   }
 
-  return { PostStripePay, endOfWindow }
+  return { sendCharge, endOfWindow }
 }

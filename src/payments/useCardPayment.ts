@@ -55,7 +55,7 @@ export function useCardPayment(page: PageValues) {
   }
 
   /** Pay, the form's submit. */
-  function Pay(): void {
+  function pay(): void {
     if (phase !== 'open' || paymentWindow.ended.value || card.form.value === 'failed') return
     payDisabled.value = true
     raisePaymentOverlay()
@@ -82,7 +82,7 @@ export function useCardPayment(page: PageValues) {
     card.cardError.value = ''
     if ('token' in result) {
       phase = 'charging'
-      void charge.PostStripePay(result.token.id, CardHolderName.value, totalCents.value).then(() => {
+      void charge.sendCharge(result.token.id, CardHolderName.value, totalCents.value).then(() => {
         phase = 'settled'
       })
       return
@@ -106,7 +106,7 @@ export function useCardPayment(page: PageValues) {
     mountFields: card.mountFields,
     countdown: paymentWindow.countdown,
     ring: paymentWindow.ring,
-    Pay,
+    pay,
     showTotal,
     timer: paymentWindow.start,
   }
