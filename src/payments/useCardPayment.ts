@@ -26,7 +26,7 @@ export function useCardPayment(page: PageValues) {
   const total = computed(() =>
     totalCents.value === undefined ? '' : formatCents(totalCents.value, { dollarSign: true }),
   )
-  const CardHolderName = ref('')
+  const cardHolderName = ref('')
   const nameMissing = ref(false)
   const payDisabled = ref(false)
   let phase: Phase = 'open'
@@ -59,7 +59,7 @@ export function useCardPayment(page: PageValues) {
     if (phase !== 'open' || paymentWindow.ended.value || card.form.value === 'failed') return
     payDisabled.value = true
     raisePaymentOverlay()
-    if (CardHolderName.value === '') {
+    if (cardHolderName.value === '') {
       nameMissing.value = true
       reopen()
       return
@@ -82,7 +82,7 @@ export function useCardPayment(page: PageValues) {
     card.cardError.value = ''
     if ('token' in result) {
       phase = 'charging'
-      void charge.sendCharge(result.token.id, CardHolderName.value, totalCents.value).then(() => {
+      void charge.sendCharge(result.token.id, cardHolderName.value, totalCents.value).then(() => {
         phase = 'settled'
       })
       return
@@ -98,7 +98,7 @@ export function useCardPayment(page: PageValues) {
 
   return {
     total,
-    CardHolderName,
+    cardHolderName,
     nameMissing,
     cardError: card.cardError,
     payDisabled,
