@@ -1,7 +1,7 @@
 import emojiSequences from 'emojibase-data/meta/unicode.json' with { type: 'json' }
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
-import { EMOJI, EMOJI_GLUE, holds, SPECIAL, WHITE_SPACE } from './characterSets.ts'
+import { EMOJI, holds, SPECIAL, WHITE_SPACE } from './characterSets.ts'
 import {
   type Cleaned,
   cleanName,
@@ -104,6 +104,8 @@ function isSubsequence(part: string, whole: string): boolean {
 const only = (text: string, keep: (c: string) => boolean) => [...text].filter(keep).join('')
 // characters that no context makes a filter remove
 const KEYCAP_BASE = /^[#-9]$/
+// the invisible characters an emoji sequence is built with
+const EMOJI_GLUE = /[\u200D\uFE0F\u20E3]/u
 const single = (c: string, pattern: RegExp) => holds(c, pattern)
 const neverAnEmoji = (c: string) => !single(c, EMOJI) && !holds(c, EMOJI_GLUE) && !KEYCAP_BASE.test(c)
 

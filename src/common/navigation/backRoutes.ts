@@ -6,7 +6,7 @@ import { openTarget, type PageTarget, pageTarget, type ValuesArgument } from '..
 import type { PageName } from '../page/pageRegistry.ts'
 import type { PageValues } from '../page/pageValues.ts'
 import { menuTarget } from './menu.ts'
-import type { MenuOperation } from './menuTaps.ts'
+import type { MenuOperation } from './menuOperationNames.ts'
 import type { ScreenLinks } from './rePg.ts'
 
 /**
@@ -60,9 +60,6 @@ export interface BackRequest<V extends PageValues = PageValues> {
   stay(action: () => void): BackRoute
   none: BackRoute
 }
-
-/** A screen's own back route; undefined: the back table's. */
-export type BackRule<V extends PageValues = PageValues> = (request: BackRequest<V>) => BackRoute | undefined
 
 export interface BackScreen extends ScreenLinks {
   back?(request: BackRequest): BackRoute | undefined

@@ -42,9 +42,3 @@ export function whenPageLoaded(routine: () => void): void {
   if (document.readyState === 'complete') setTimeout(run, 0)
   else window.addEventListener('load', run, { once: true })
 }
-
-/** For unit tests of code that starts pages. */
-export function resetStartupForTests(): void {
-  pendingStartupRequests = 0
-  deviceReadyRan = false
-}

@@ -10,12 +10,6 @@ export function listenForOfflineAndBack(onBack: () => void): void {
   platform.lifecycle.onBackButton(onBack)
 }
 
-/** The portrait lock, then the same registrations as `listenForOfflineAndBack`. */
-export function NetCheckWithoutOnline(onBack: () => void): void {
-  keepPortrait()
-  listenForOfflineAndBack(onBack)
-}
-
 /** At every change of the screen's orientation, asks for the portrait lock. */
 export function keepPortrait(): void {
   platform.device.onOrientationChange(() => platform.device.lockPortrait())

@@ -1,7 +1,8 @@
+// The row accordion drawn with the rows' own component, as the lists draw it.
 import { describe, expect, it } from 'vitest'
 import { createApp, defineComponent, h, nextTick, ref } from 'vue'
-import { useRowAccordion } from '../lists/listRows.ts'
-import AccordionRow from './AccordionRow.vue'
+import AccordionRow from '../ui/AccordionRow.vue'
+import { useRowAccordion } from './listRows.ts'
 
 interface Row {
   id: number
