@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { createApp, defineComponent, h, nextTick, ref } from 'vue'
 import AccordionRow from '../ui/AccordionRow.vue'
-import { LoadInmate } from './listRows.ts'
+import { useRowAccordion } from './listRows.ts'
 
 interface Row {
   id: number
@@ -11,7 +11,7 @@ interface Row {
 function mountList(initial: Row[]) {
   const rows = ref(initial)
   const List = defineComponent(() => {
-    const accordion = LoadInmate(rows, (row) => row.id)
+    const accordion = useRowAccordion(rows, (row) => row.id)
     return () =>
       rows.value.map((row) =>
         h(

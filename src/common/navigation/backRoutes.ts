@@ -14,7 +14,7 @@ import type { ScreenLinks } from './rePg.ts'
  * Each row opens its screen as the side menu's entry for it does: compose for a new message, sent
  * photos from the start, the credit purchase with no connection chosen.
  */
-export const BackRouteTable: ReadonlyArray<{
+export const BACK_ROUTES: ReadonlyArray<{
   codes: readonly string[]
   opens: Exclude<MenuOperation, 'logout'>
 }> = [
@@ -75,7 +75,7 @@ export function backRoute(screen: BackScreen, page: PageValues, view?: BackView)
     target: menuTarget(operation, page, own),
   })
   const byTable = (code: string): BackRoute => {
-    const row = BackRouteTable.find((candidate) => candidate.codes.includes(code))
+    const row = BACK_ROUTES.find((candidate) => candidate.codes.includes(code))
     return row ? as(row.opens) : NONE
   }
   const request: BackRequest = {
@@ -91,7 +91,7 @@ export function backRoute(screen: BackScreen, page: PageValues, view?: BackView)
   return screen.back?.(request) ?? byTable(page.rePage)
 }
 
-/** Follows the screen's back route; `onBackClickEvent` (backButton.ts) calls it at each press. */
+/** Follows the screen's back route; `handleBackButton` (backButton.ts) calls it at each press. */
 export function followBackRoute(screen: BackScreen, page: PageValues, view?: BackView): void {
   const route = backRoute(screen, page, view)
   if (route.kind === 'open') openTarget(route.target)

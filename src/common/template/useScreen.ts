@@ -6,16 +6,21 @@
 // Every screen follows the rules of "How a screen starts fast" in the README.
 import { type InjectionKey, inject, provide } from 'vue'
 import { platform } from '../../platform/index.ts'
-import { onBackClickEvent } from '../navigation/backButton.ts'
+import { handleBackButton } from '../navigation/backButton.ts'
 import type { BackView } from '../navigation/backRoutes.ts'
-import { BlockBackground, lowerOverlayAfter, UnblockBackground } from '../page/overlay.ts'
+import { lowerLoadingOverlay, lowerOverlayAfter, raiseLoadingOverlay } from '../page/overlay.ts'
 import type { ValuesRead } from '../page/pageAddress.ts'
 import { whenPageLoaded } from '../page/pageLoad.ts'
 import type { PageName, Pages } from '../page/pageRegistry.ts'
 import { type PageValues, readPageValues } from '../page/pageValues.ts'
 import { settings } from '../page/settings.ts'
-import { FocusForChat, NetworkCheck, onPauseonResume, ScreenRotation } from '../page/startupSteps.ts'
-import { onPause, onResume, PushNotificationEnable, PushNotificationEnableForChat } from './push.ts'
+import {
+  focusChatBox,
+  keepPortrait,
+  listenForOfflineAndBack,
+  listenForPauseAndResume,
+} from '../page/startupSteps.ts'
+import { onPause, onResume, startChatPushHook, startPushHook } from './push.ts'
 import { type ScreenDefinition, screenDefinition } from './screenDefinition.ts'
 import type { ScreenPieces, StartupStep } from './screenPieces.ts'
 
@@ -60,7 +65,7 @@ export function useScreen<N extends PageName>(
     backView: options.backView,
   }
   provide(SCREEN, context)
-  if (pieces?.loadingOverlay === 'shown') BlockBackground()
+  if (pieces?.loadingOverlay === 'shown') raiseLoadingOverlay()
   if (pieces?.chatWidget)
     platform.chatWidget.start({
       token: settings.chatToken,
@@ -89,14 +94,14 @@ export function templateStartup(
 ): void {
   const { definition, page, backView } = context
   const run: Record<StartupStep, () => void> = {
-    block: BlockBackground,
-    network: () => NetworkCheck(() => onBackClickEvent(definition, page, backView)),
-    rotation: ScreenRotation,
-    focusForChat: FocusForChat,
-    push: () => PushNotificationEnable(page),
-    pushForChat: () => PushNotificationEnableForChat(page),
-    pauseResume: () => onPauseonResume(onPause, onResume),
-    unblock: UnblockBackground,
+    block: raiseLoadingOverlay,
+    network: () => listenForOfflineAndBack(() => handleBackButton(definition, page, backView)),
+    rotation: keepPortrait,
+    focusForChat: focusChatBox,
+    push: () => startPushHook(page),
+    pushForChat: () => startChatPushHook(page),
+    pauseResume: () => listenForPauseAndResume(onPause, onResume),
+    unblock: lowerLoadingOverlay,
     lower400: () => lowerOverlayAfter(400),
   }
   for (const step of steps) run[step]()
