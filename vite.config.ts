@@ -1,7 +1,7 @@
 import { basename } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import vue from '@vitejs/plugin-vue'
-import { defineConfig, loadEnv, type Plugin } from 'vite'
+import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite'
 import { contentSecurityPolicy } from './scripts/buildSettings.ts'
 import { headStartScript, scriptHash } from './scripts/headStart.ts'
 import { appPages, headStartEntry, headStartPlugins } from './scripts/pages.ts'
@@ -26,6 +26,29 @@ function pageHead(env: Record<string, string>, mode: string): Plugin {
       if (script) tags.push(`<script>${script}</script>`)
       return html.replace('<head>', `<head>\n    ${tags.join('\n    ')}`)
     },
+  }
+}
+
+// Every page mounts a Vue app, so the chunk with Vue's runtime is the one every page loads; left to
+// itself the bundler names it after whichever module it meets first. Its CSS is named with it.
+const SHARED_CHUNK = 'shared'
+const holdsVueRuntime = (moduleIds: readonly string[]) =>
+  moduleIds.some((id) => /[\\/]node_modules[\\/]@vue[\\/]runtime-core[\\/]/.test(id))
+
+function chunkNames(): Pick<Rolldown.OutputOptions, 'chunkFileNames' | 'assetFileNames'> {
+  // chunks are named before the assets, so the shared chunk's own name is known when its CSS comes
+  let sharedName: string | undefined
+  return {
+    chunkFileNames: ({ name, moduleIds }) => {
+      if (!holdsVueRuntime(moduleIds)) return 'assets/[name]-[hash].js'
+      sharedName = name
+      return `assets/${SHARED_CHUNK}-[hash].js`
+    },
+    // a chunk's CSS comes from no file of its own and carries the chunk's name
+    assetFileNames: ({ names, originalFileNames }) =>
+      sharedName !== undefined && originalFileNames.length === 0 && names.includes(`${sharedName}.css`)
+        ? `assets/${SHARED_CHUNK}-[hash][extname]`
+        : 'assets/[name]-[hash][extname]',
   }
 }
 
@@ -61,5 +84,6 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     // every web view the app runs in knows modulepreload
     modulePreload: { polyfill: false },
+    rolldownOptions: { output: chunkNames() },
   },
 }))

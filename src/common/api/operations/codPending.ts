@@ -10,7 +10,7 @@ export const BindMessages = getOperation('CODPending/BindMessages', ['UserID', '
 export const BindPhoto = getOperation('CODPending/BindPhoto', ['UserID'])
 
 /** The keys of each action on a held item, in the order the service expects; `MessageID` is a photo's id on the photo actions. */
-export const HELD_ITEM_KEYS = {
+const HELD_ITEM_KEYS = {
   ApprovebtnClick: [
     'MessageID',
     'PublicUserID',
