@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import index from './account/index.screen.ts'
 import registerpage from './account/registerpage.screen.ts'
 import { cutByRule } from './common/lists/cutSteps.ts'
+import { KNOWN_BACK_CODES } from './common/navigation/backCodes.fixture.ts'
 import { type BackRoute, type BackView, backRoute } from './common/navigation/backRoutes.ts'
 import { menuNavigation } from './common/navigation/menu.ts'
 import { pageTarget, targetAddress, targetKeys } from './common/page/openPage.ts'
@@ -68,32 +69,11 @@ describe('back routes', () => {
   const OWN_RULES = ['index', 'homepage', 'registerpage', 'forgotpassword', 'stripePayment']
 
   it('a code matches only as the exact text of a row, on every screen without a route of its own', () => {
-    const KNOWN = [
-      '1',
-      '2',
-      '3',
-      '4',
-      '5',
-      '6',
-      '7',
-      '9',
-      '10',
-      '11',
-      '12',
-      '13',
-      '14',
-      '15',
-      '16',
-      '17',
-      '18',
-      '19',
-      '20',
-    ]
     const standard = SCREENS.filter((screen) => !OWN_RULES.includes(screen.address.name))
     fc.assert(
       fc.property(
         fc.constantFrom(...standard),
-        fc.string().filter((code) => !KNOWN.includes(code)),
+        fc.string().filter((code) => !KNOWN_BACK_CODES.includes(code)),
         (screen, code) => {
           const page = valuesOf(screen, `${USER}&RePg=${encodeURIComponent(code)}`)
           expect(backRoute(screen, page)).toEqual({ kind: 'none' })

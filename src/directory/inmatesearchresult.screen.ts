@@ -4,19 +4,9 @@ import { defineScreen } from '../common/template/screenDefinition.ts'
 import { listScreen } from '../common/template/screenPieces.ts'
 import { inmatesearchresult as opening } from './openings.ts'
 import SearchResultsScreen from './SearchResultsScreen.vue'
+import { SEARCH_PAGE_KEYS } from './sharedDefinitions.ts'
 
-export const address = defineAddress('inmatesearchresult', [
-  'publicuserid',
-  'StateID',
-  'facilityID',
-  'InmateNo',
-  'UserFirstName',
-  'UserLastName',
-  'Dob',
-  'Username',
-  'MobileTokenID',
-  'RePg',
-])
+export const address = defineAddress('inmatesearchresult', SEARCH_PAGE_KEYS)
 
 declare module '../common/page/pageRegistry.ts' {
   interface Pages {

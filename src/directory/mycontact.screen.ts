@@ -4,6 +4,7 @@ import { defineScreen } from '../common/template/screenDefinition.ts'
 import { listScreen } from '../common/template/screenPieces.ts'
 import MyContactsScreen from './MyContactsScreen.vue'
 import { mycontact as opening } from './openings.ts'
+import { CONNECTION_LIST } from './sharedDefinitions.ts'
 
 export const address = defineAddress('mycontact', SIGNED_IN_KEYS)
 
@@ -13,9 +14,6 @@ declare module '../common/page/pageRegistry.ts' {
   }
 }
 
-const NAME = 'col-accordion-head01'
-const NAME_CUT = [{ cell: NAME, limit: 26, kept: 25 }] as const
-
 export { opening }
 
 export default defineScreen({
@@ -23,17 +21,7 @@ export default defineScreen({
   title: 'MY Contacts',
   code: '5',
   template: listScreen({ sideMenu: { active: 'contacts' }, footer: { active: 'contacts' } }),
-  list: {
-    searchId: 'txtsearch',
-    placeholder: 'Search...',
-    steps: [
-      // once, a second after the page's scripts, with the blanks counted
-      { after: 'started', atMs: 1000, rules: [{ cell: NAME, limit: 25, kept: 23, whiteSpaceCounts: true }] },
-      { after: 'arrived', atMs: 500, rules: NAME_CUT },
-      { after: 'more', atMs: 500, rules: NAME_CUT },
-      { after: 'searchTap', atMs: 1000, rules: NAME_CUT },
-    ],
-  },
+  list: CONNECTION_LIST,
   opening,
   component: MyContactsScreen,
 })

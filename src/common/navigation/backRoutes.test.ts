@@ -3,32 +3,11 @@ import { describe, expect, it } from 'vitest'
 import { targetAddress } from '../page/openPage.ts'
 import { pageValues } from '../page/pages.fixture.ts'
 import type { PageValues } from '../page/pageValues.ts'
+import { KNOWN_BACK_CODES } from './backCodes.fixture.ts'
 import { type BackRoute, type BackScreen, backRoute } from './backRoutes.ts'
 
 const page = (rePage: string): PageValues =>
   pageValues({ Username: 'Ann & Bo', MobileTokenID: 'tok', rePage })
-
-const KNOWN = [
-  '1',
-  '2',
-  '3',
-  '4',
-  '5',
-  '6',
-  '7',
-  '9',
-  '10',
-  '11',
-  '12',
-  '13',
-  '14',
-  '15',
-  '16',
-  '17',
-  '18',
-  '19',
-  '20',
-]
 
 /** Where a route leads: the address it writes. */
 const written = (route: BackRoute) => (route.kind === 'open' ? targetAddress(route.target) : route.kind)
@@ -39,7 +18,7 @@ describe('back routes', () => {
   it('a code matches only as the exact text of a row', () => {
     fc.assert(
       fc.property(
-        fc.string().filter((code) => !KNOWN.includes(code)),
+        fc.string().filter((code) => !KNOWN_BACK_CODES.includes(code)),
         (code) => {
           expect(backRoute(inbox, page(code), undefined)).toEqual({ kind: 'none' })
         },
