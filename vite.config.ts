@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import { contentSecurityPolicy } from './scripts/buildSettings.ts'
+import { componentScope } from './scripts/frame.ts'
 import { headStartScript, scriptHash } from './scripts/headStart.ts'
 import { appPages, headStartEntry, headStartPlugins } from './scripts/pages.ts'
 
@@ -46,7 +47,15 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     // Screens use the Composition API only; Vue's Options API and production devtools hooks would
     // otherwise ship on every page.
-    vue({ features: { optionsAPI: false, prodDevtools: false, prodHydrationMismatchDetails: false } }),
+    vue({
+      features: {
+        optionsAPI: false,
+        prodDevtools: false,
+        prodHydrationMismatchDetails: false,
+        // scope ids from a component's path alone, so each page's static frame carries them (frame.ts)
+        componentIdGenerator: componentScope,
+      },
+    }),
     appPages(),
     pageHead(loadEnv(mode, here('.'), 'VITE_'), mode),
   ],

@@ -268,7 +268,7 @@ console.log(
 )
 if (frameMismatches.length)
   console.log(
-    `The plain frame no longer matches the app's on ${frameMismatches.join(', ')}: bring scripts/bench/frame.ts up to date.`,
+    `The plain frame no longer matches the app's on ${frameMismatches.join(', ')}: bring scripts/frame.ts up to date.`,
   )
 
 const faults = overBudget(figures, actions, budgets)
