@@ -70,5 +70,11 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     // every web view the app runs in knows modulepreload
     modulePreload: { polyfill: false },
+    rolldownOptions: {
+      // The app's own modules do their work when called, not when imported (their style sheets
+      // aside, which the style plugin keeps): a module none of whose exports a page uses, such as
+      // one an index re-exports, stays off that page.
+      treeshake: { moduleSideEffects: (id: string) => !id.startsWith(here('./src/')) || /\.css($|\?)/.test(id) },
+    },
   },
 }))
