@@ -5,11 +5,14 @@ test("a built page's CSS: its style sheets and inline styles in page order, noth
   const html = `<head><link rel="icon" href="./favicon.svg"><style>.frame{}</style>
     <link rel="modulepreload" crossorigin href="./assets/a.js">
     <link rel="stylesheet" crossorigin href="./assets/ScreenTemplate-7k.css">
-    <link rel=stylesheet href=/assets/inbox.css></head>`
+    <link rel=stylesheet href=/assets/inbox.css>
+    <style>.inline{}</style><link rel="stylesheet" href="./assets/inline.css" disabled>
+    <noscript><style>.col-payment-blocker{display:none}</style></noscript></head>`
   expect(pageStyles(html)).toEqual([
     { css: '.frame{}' },
     { sheet: '/assets/ScreenTemplate-7k.css' },
     { sheet: '/assets/inbox.css' },
+    { css: '.inline{}' },
   ])
 })
 

@@ -3,7 +3,7 @@
 // scripts/frame.ts) and CSS. The plain pages of the inbox, the conversation, My Contacts and the
 // drafts also draw the same rows from the same answers with plain DOM calls (plain/), bundled here
 // with the app's own pure rules.
-import { existsSync, readFileSync } from 'node:fs'
+import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { rolldown } from 'rolldown'
@@ -67,12 +67,16 @@ async function bundled(script: string): Promise<string> {
   }
 }
 
-/** The CSS of a built page in page order: each style sheet it links (by path) or carries inline. */
+/**
+ * The CSS of a built page in page order: each style sheet it links (by path) or carries inline, but
+ * the disabled links of sheets it carries inline and what holds only with scripts off.
+ */
 export function pageStyles(html: string): ({ sheet: string } | { css: string })[] {
   const styles: ({ sheet: string } | { css: string })[] = []
-  for (const [tag, inline] of html.matchAll(/<link\b[^>]*>|<style\b[^>]*>([\s\S]*?)<\/style>/g)) {
+  const shown = html.replace(/<noscript\b[\s\S]*?<\/noscript>/g, '')
+  for (const [tag, inline] of shown.matchAll(/<link\b[^>]*>|<style\b[^>]*>([\s\S]*?)<\/style>/g)) {
     if (inline !== undefined) styles.push({ css: inline })
-    else if (/\brel=["']?stylesheet\b/.test(tag)) {
+    else if (/\brel=["']?stylesheet\b/.test(tag) && !/\sdisabled\b/.test(tag)) {
       const href = /\bhref=["']?([^"'\s>]+)/.exec(tag)?.[1]
       if (href) styles.push({ sheet: href.replace(/^\.?\//, '/') })
     }
@@ -105,23 +109,35 @@ export function plainPage(page: FramedPage, css: string, content = '', script = 
 
 /**
  * The CSS of the built page as one text, the rules of the components whose rows the plain page
- * copies unscoped (the frame is the app's own, scope attributes and all); a copied component whose
- * scope the CSS lacks goes into `missing`.
+ * copies unscoped (the frame is the app's own, scope attributes and all). A copied component that
+ * the app loads after its start-up brings its style sheet then: the plain page, which draws it at
+ * once, carries that sheet too. A copied component whose scope no sheet holds goes into `missing`.
  */
 function plainCss(dist: string, page: PageFacts, missing: string[]): string {
   const { name } = page
   const html = readFileSync(join(dist, `${name}.html`), 'utf8')
-  const css = pageStyles(html)
-    .map((style) => ('css' in style ? style.css : readFileSync(join(dist, style.sheet), 'utf8')))
-    .join('\n')
+  const sheets = pageStyles(html).map((style) =>
+    'css' in style ? style.css : readFileSync(join(dist, style.sheet), 'utf8'),
+  )
   const scopes: string[] = []
   for (const component of ROW_PAGES[name as PageName]?.components ?? []) {
     const scope = scopeOf(component)
     if (!scope) continue
-    if (css.includes(`[${scope}]`)) scopes.push(scope)
+    const has = (css: string) => css.includes(`[${scope}]`)
+    const later = sheets.some(has) ? undefined : laterSheets(dist).find(has)
+    if (later !== undefined) sheets.push(later)
+    if (sheets.some(has)) scopes.push(scope)
     else missing.push(`${component} on ${name}`)
   }
-  return unscoped(css, scopes)
+  return unscoped(sheets.join('\n'), scopes)
+}
+
+/** Every style sheet of the build, those that pages load after their start-up among them. */
+function laterSheets(dist: string): string[] {
+  const assets = join(dist, 'assets')
+  return readdirSync(assets)
+    .filter((file) => file.endsWith('.css'))
+    .map((file) => readFileSync(join(assets, file), 'utf8'))
 }
 
 export interface BenchPages {
