@@ -1,7 +1,7 @@
 import { basename } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import vue from '@vitejs/plugin-vue'
-import { defineConfig, loadEnv, type Plugin } from 'vite'
+import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite'
 import { contentSecurityPolicy } from './scripts/buildSettings.ts'
 import { componentScope } from './scripts/frame.ts'
 import { headStartScript, scriptHash } from './scripts/headStart.ts'
@@ -33,6 +33,29 @@ function pageHead(env: Record<string, string>, mode: string): Plugin {
       }
       return inlineStyleSheets(html, sheet).replace('<head>', `<head>\n    ${tags.join('\n    ')}`)
     },
+  }
+}
+
+// Every page mounts a Vue app, so the chunk with Vue's runtime is the one every page loads; left to
+// itself the bundler names it after whichever module it meets first. Its CSS is named with it.
+const SHARED_CHUNK = 'shared'
+const holdsVueRuntime = (moduleIds: readonly string[]) =>
+  moduleIds.some((id) => /[\\/]node_modules[\\/]@vue[\\/]runtime-core[\\/]/.test(id))
+
+function chunkNames(): Pick<Rolldown.OutputOptions, 'chunkFileNames' | 'assetFileNames'> {
+  // chunks are named before the assets, so the shared chunk's own name is known when its CSS comes
+  let sharedName: string | undefined
+  return {
+    chunkFileNames: ({ name, moduleIds }) => {
+      if (!holdsVueRuntime(moduleIds)) return 'assets/[name]-[hash].js'
+      sharedName = name
+      return `assets/${SHARED_CHUNK}-[hash].js`
+    },
+    // a chunk's CSS comes from no file of its own and carries the chunk's name
+    assetFileNames: ({ names, originalFileNames }) =>
+      sharedName !== undefined && originalFileNames.length === 0 && names.includes(`${sharedName}.css`)
+        ? `assets/${SHARED_CHUNK}-[hash][extname]`
+        : 'assets/[name]-[hash][extname]',
   }
 }
 
@@ -77,6 +100,7 @@ export default defineConfig(({ mode }) => ({
     // every web view the app runs in knows modulepreload
     modulePreload: { polyfill: false },
     rolldownOptions: {
+      output: chunkNames(),
       // The app's own modules do their work when called, not when imported (their style sheets
       // aside, which the style plugin keeps): a module none of whose exports a page uses, such as
       // one an index re-exports, stays off that page.

@@ -19,7 +19,7 @@ export const plainPath = (name: PageName) => `/__bench/plain/${name}.html`
 
 /** The plain pages that draw rows: the script that draws them, and the components it copies. */
 const ROW_PAGES: Partial<Record<PageName, { script: string; components: string[] }>> = {
-  inbox: { script: 'inbox.ts', components: ['inbox/InboxScreen.vue'] },
+  inbox: { script: 'inbox.ts', components: ['inbox/InboxScreen.vue', 'common/ui/SearchBox.vue'] },
   inboxchat: {
     script: 'conversation.ts',
     components: [
@@ -35,13 +35,19 @@ const ROW_PAGES: Partial<Record<PageName, { script: string; components: string[]
       'directory/MyContactsScreen.vue',
       'directory/ContactList.vue',
       'common/lists/SearchableList.vue',
+      'common/ui/SearchBox.vue',
       'common/ui/AccordionRow.vue',
       'directory/ContactStatusIcon.vue',
     ],
   },
   draft: {
     script: 'drafts.ts',
-    components: ['compose/DraftScreen.vue', 'compose/FolderListArea.vue', 'compose/FolderRow.vue'],
+    components: [
+      'compose/DraftScreen.vue',
+      'compose/FolderListArea.vue',
+      'common/ui/SearchBox.vue',
+      'compose/FolderRow.vue',
+    ],
   },
 }
 

@@ -54,10 +54,6 @@ export interface CreditBalanceRow {
 
 export type LoadType = 'message' | 'photo'
 
-export interface PhotoUploadRequest {
-  PhotoBinaryData: string
-}
-
 export interface SendPhotoRequest {
   IsReplyMsg: '0'
   ReplyMessageID: '0'

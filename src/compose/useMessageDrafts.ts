@@ -6,8 +6,8 @@ import {
   clearSessionStore,
   isButtonclick,
   type MessageFields,
-  postDraftAutoSave,
-  SaveDraft_04Nov,
+  postAutoSave,
+  saveDraftByHand,
   saveDraftRequest,
   setButtonclick,
 } from '../inbox/index.ts'
@@ -35,7 +35,7 @@ export function useMessageDrafts(fields: () => MessageFields) {
     if (fields().message.trim() === '') return
     void queue.enqueue('auto', (current) => {
       const now = currentFields()
-      return now && postDraftAutoSave('compose', now, current)
+      return now && postAutoSave('compose', now, current)
     })
   }
 
@@ -52,7 +52,7 @@ export function useMessageDrafts(fields: () => MessageFields) {
     await queue.enqueue('hand', (current) => {
       const now = currentFields()
       return (
-        now && SaveDraft_04Nov(saveDraftRequest('compose', now), { raise: false, lowerAfter: false }, current)
+        now && saveDraftByHand(saveDraftRequest('compose', now), { raise: false, lowerAfter: false }, current)
       )
     })
   }
@@ -61,7 +61,7 @@ export function useMessageDrafts(fields: () => MessageFields) {
   function keepRefused(): Promise<void> {
     const kept = queue.enqueue('hand', (current) => {
       const now = currentFields()
-      return now && postDraftAutoSave('compose', now, current)
+      return now && postAutoSave('compose', now, current)
     })
     return settledWithin(kept, SAVE_WAIT_MS)
   }

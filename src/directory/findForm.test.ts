@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest'
 import {
   chooseFacility,
   chooseState,
+  clearedForm,
   criteriaOf,
   type FacilityAnswer,
   type FindForm,
   facilitiesAnswered,
-  findinmatecancel,
   START_FORM,
   searchCheck,
 } from './findForm.ts'
@@ -50,7 +50,7 @@ describe('the enabled state of Facility and Search', () => {
     ],
     ['a state chosen, answer failed', () => withState(START_FORM, '5', null).form, [false, false]],
     ['"--Choose State--" chosen', () => chooseState(filled, ''), [false, false]],
-    ['after Cancel', () => findinmatecancel(filled), [false, true]],
+    ['after Cancel', () => clearedForm(filled), [false, true]],
   ])('%s', (_, form, expected) => {
     expect(enabled(form())).toEqual(expected)
   })
@@ -80,7 +80,7 @@ describe('a facility belongs to the chosen state', () => {
   it.each<[string, (asked: FindForm) => FindForm]>([
     ['another state', (asked) => chooseState(asked, '6')],
     ['"--Choose State--"', (asked) => chooseState(asked, '')],
-    ['Cancel', (asked) => findinmatecancel(asked)],
+    ['Cancel', (asked) => clearedForm(asked)],
   ])('drops an answer that arrives after %s was chosen', (_, change) => {
     const asked = chooseState(START_FORM, '5')
     const changed = change(asked)
@@ -113,7 +113,7 @@ describe('clearing the form', () => {
   })
 
   it('Cancel empties everything, and the checks stop a search until both are chosen again', () => {
-    const form = findinmatecancel(filled)
+    const form = clearedForm(filled)
     expect(criteriaOf(form)).toEqual(criteriaOf(START_FORM))
     expect(searchCheck(form)).toBe('Please Choose mandatory fields')
   })

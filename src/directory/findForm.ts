@@ -87,7 +87,7 @@ export function chooseFacility(form: FindForm, facility: string): FindForm {
 }
 
 /** Cancel: an empty form with the Facility select disabled and Search enabled. */
-export function findinmatecancel(form: FindForm): FindForm {
+export function clearedForm(form: FindForm): FindForm {
   return {
     ...form,
     ...EMPTY_BOXES,

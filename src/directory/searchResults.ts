@@ -10,8 +10,6 @@ export function criterionShown(value: string): boolean {
   return value !== '' && !DECIMAL_ZERO.test(value)
 }
 
-export const RELATIONSHIP_LENGTH = 20
-
 export function relationshipCheck(relationship: string): string | undefined {
   return relationship === '' ? 'Please fill Relationship' : undefined
 }

@@ -10,10 +10,10 @@ import type { ContactRow } from './types.ts'
 
 export function useStatusChange(userId: () => string, reopen: () => void) {
   /** the row whose Cancel Request or Accept Request was tapped last */
-  let deleteli: ContactRow | undefined
+  let chosenRow: ContactRow | undefined
 
   /** true once the screen is opened again. */
-  async function rejectinmatefun(row: ContactRow): Promise<boolean> {
+  async function changeStatus(row: ContactRow): Promise<boolean> {
     const body = statusChange(row, userId())
     if (!body) return false
     raiseOverlaySoon()
@@ -26,18 +26,18 @@ export function useStatusChange(userId: () => string, reopen: () => void) {
     return true
   }
 
-  function deletefunctioncalling(): Promise<boolean> {
-    return deleteli ? rejectinmatefun(deleteli) : Promise.resolve(false)
+  function changeChosenStatus(): Promise<boolean> {
+    return chosenRow ? changeStatus(chosenRow) : Promise.resolve(false)
   }
 
   /**
    * Cancel Request and Accept Request: from the press until "No", or until the change has settled,
    * no row's Cancel Request or Accept Request can be pressed.
    */
-  const showalertp = onePress(async (row: ContactRow): Promise<boolean> => {
+  const confirmStatusChange = onePress(async (row: ContactRow): Promise<boolean> => {
     raiseOverlaySoon()
     lowerOverlayAfter(1000)
-    deleteli = row
+    chosenRow = row
     const choice = await openDialog({
       icon: 'warning',
       text: confirmationText(row),
@@ -48,8 +48,8 @@ export function useStatusChange(userId: () => string, reopen: () => void) {
       // a tap on the dimmed layer does nothing
       dismissible: false,
     })
-    return choice === 'yes' && (await deletefunctioncalling())
+    return choice === 'yes' && (await changeChosenStatus())
   })
 
-  return { showalertp }
+  return { confirmStatusChange }
 }

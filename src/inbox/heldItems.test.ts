@@ -1,11 +1,10 @@
 import fc from 'fast-check'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { writeQuery } from '../common/page/address.ts'
 import {
   conversationHeldValues,
   decimalText,
   type HeldAction,
-  heldItemQuery,
+  type HeldItemValues,
   messageCardValues,
   photoCardValues,
   sendHeldItemAction,
@@ -22,6 +21,14 @@ const ROW = {
   MessageStatus: 'C.O.D Pending',
 }
 
+/** Sends the action against a stubbed service; the address it asked for, from the operation on. */
+async function sentAddress(action: HeldAction, values: HeldItemValues): Promise<string> {
+  const fetch = vi.fn(async (_url: string) => Response.json({ ResponseMessage: 'ok' }))
+  vi.stubGlobal('fetch', fetch)
+  await expect(sendHeldItemAction(action, values)).resolves.toEqual({ ResponseMessage: 'ok' })
+  return fetch.mock.calls[0]![0].replace(/^.*\/api\//, '')
+}
+
 describe('the four actions', () => {
   afterEach(() => vi.unstubAllGlobals())
 
@@ -35,36 +42,28 @@ describe('the four actions', () => {
       'CODPending/DisApprovebtnClick?&MessageID=815&PublicUserID=101&InmateID=7&FacilityID=3&Sender=Inmate',
     ],
   ])('%s from the conversation: "?&", keys in order', async (action, address) => {
-    const fetch = vi.fn(async (_url: string) => Response.json({ ResponseMessage: 'ok' }))
-    vi.stubGlobal('fetch', fetch)
-    await expect(sendHeldItemAction(action, conversationHeldValues(HEADER, ROW))).resolves.toEqual({
-      ResponseMessage: 'ok',
-    })
-    expect(fetch.mock.calls[0]![0].replace(/^.*\/api\//, '')).toBe(address)
+    expect(await sentAddress(action, conversationHeldValues(HEADER, ROW))).toBe(address)
   })
 
   it.each<[HeldAction, string]>([
     [
       'ApprovebtnClickPhoto',
-      'MessageID=90&PublicUserID=101&InmateID=7&FacilityID=3&PUIConnectionID=44&Sender=PublicUser',
+      'CODPending/ApprovebtnClickPhoto?&MessageID=90&PublicUserID=101&InmateID=7&FacilityID=3&PUIConnectionID=44&Sender=PublicUser',
     ],
-    ['DisApprovebtnClickPhoto', 'MessageID=90&PublicUserID=101&InmateID=7&FacilityID=3&Sender=PublicUser'],
-  ])('%s sends the photo id under MessageID and no cost', (action, query) => {
+    [
+      'DisApprovebtnClickPhoto',
+      'CODPending/DisApprovebtnClickPhoto?&MessageID=90&PublicUserID=101&InmateID=7&FacilityID=3&Sender=PublicUser',
+    ],
+  ])('%s sends the photo id under MessageID and no cost', async (action, address) => {
     const photo = { PhotoCommID: 90, PublicUserID: 101, InmateID: '7', FacilityID: 3, PUIConnectionID: 44 }
-    expect(writeQuery(heldItemQuery(action, photoCardValues(photo)))).toBe(query)
+    expect(await sentAddress(action, photoCardValues(photo))).toBe(address)
   })
 
-  it('a message card acts with the sender its list was loaded for, and leaves no key out', () => {
+  it('a message card acts with the sender its list was loaded for, and leaves no key out', async () => {
     const card = { MessageID: 5, PublicUserID: 101, InmateID: 7, FacilityID: null, DebitCostOfFacility: 2 }
-    expect(heldItemQuery('ApprovebtnClick', messageCardValues(card as never, 'PublicUser'))).toEqual([
-      ['MessageID', '5'],
-      ['PublicUserID', '101'],
-      ['InmateID', '7'],
-      ['FacilityID', ''],
-      ['PUIConnectionID', ''],
-      ['DebitCostOfFacility', '2'],
-      ['Sender', 'PublicUser'],
-    ])
+    expect(await sentAddress('ApprovebtnClick', messageCardValues(card as never, 'PublicUser'))).toBe(
+      'CODPending/ApprovebtnClick?&MessageID=5&PublicUserID=101&InmateID=7&FacilityID=&PUIConnectionID=&DebitCostOfFacility=2&Sender=PublicUser',
+    )
   })
 })
 

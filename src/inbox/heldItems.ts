@@ -3,10 +3,9 @@
 // first key, and every key is written, empty or not, in the order the service expects.
 
 import type { ResponseEnvelope } from '../common/api/answers.ts'
+import type { HeldAction } from '../common/api/operations/codPending.ts'
 import * as CODPending from '../common/api/operations/codPending.ts'
-import { HELD_ITEM_KEYS, type HeldAction } from '../common/api/operations/codPending.ts'
 import type { RequestOptions } from '../common/api/request.ts'
-import type { QueryKeys } from '../common/page/address.ts'
 import type { ChatHeader, ChatMessage, CODMessageRow, CODPhotoRow } from './types.ts'
 
 export type { HeldAction }
@@ -48,10 +47,6 @@ export function decimalText(value: unknown): string {
   if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`
   if (point >= digits.length) return `${sign}${digits}${'0'.repeat(point - digits.length)}`
   return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`
-}
-
-export function heldItemQuery(action: HeldAction, values: HeldItemValues): QueryKeys {
-  return HELD_ITEM_KEYS[action].map((key) => [key, decimalText(values[key])] as const)
 }
 
 /** Sends one action; resolves to its answer, or undefined when none came. */

@@ -5,6 +5,7 @@
 export { conversationKeys } from './inboxList.ts'
 export * from './sendDraft/autoSave.ts'
 export * from './sendDraft/bodies.ts'
+export * from './sendDraft/confirmedSend.ts'
 export * from './sendDraft/draftKeys.ts'
 export * from './sendDraft/sendAndSave.ts'
 export type { InboxRow } from './types.ts'

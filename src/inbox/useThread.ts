@@ -17,7 +17,7 @@ export function useThread(page: ValuesOf<'inboxchat'>) {
   const pageNo = ref(1)
   const noticeShown = ref(false)
 
-  async function RefreshCredit(request = conversationHeader(page)): Promise<void> {
+  async function loadHeader(request = conversationHeader(page)): Promise<void> {
     const answer = await request
     if (Array.isArray(answer)) headerList.value = recordsOf<ChatHeader>(answer)
   }
@@ -39,18 +39,18 @@ export function useThread(page: ValuesOf<'inboxchat'>) {
     if (heldCount(dataRecords<ChatMessage>(answer)) > 0) noticeShown.value = true
   }
 
-  async function loadmorechat(): Promise<void> {
+  async function loadThreadPages(): Promise<void> {
     applyThread(await threadRequest())
   }
 
   function loadMore(): void {
     raiseOverlaySoon()
     pageNo.value++
-    void loadmorechat()
+    void loadThreadPages()
     lowerOverlayAfter(1000)
   }
 
-  async function inboxdelete(messageId: string): Promise<void> {
+  async function deleteMessage(messageId: string): Promise<void> {
     const answer = await Inbox.Deletemessage(
       { messageID: messageId, publicuserid: page.publicuserid },
       { lowerFromSend: true },
@@ -58,10 +58,10 @@ export function useThread(page: ValuesOf<'inboxchat'>) {
     if (answer === undefined) return
     // shown whatever HasError says; the reload waits until the alert is closed
     window.alert(responseMessage(answer))
-    await RecallInbox()
+    await reloadThread()
   }
 
-  async function RecallInbox(): Promise<void> {
+  async function reloadThread(): Promise<void> {
     const answer = await threadRequest()
     if (answer === undefined) return
     if (responseMessage(answer) === 'NO data') {
@@ -78,10 +78,10 @@ export function useThread(page: ValuesOf<'inboxchat'>) {
     thread: computed(() => threadList.value.rows),
     pageNo,
     noticeShown,
-    RefreshCredit,
+    loadHeader,
     loadFirstPage,
-    loadmorechat,
+    loadThreadPages,
     loadMore,
-    inboxdelete,
+    deleteMessage,
   }
 }

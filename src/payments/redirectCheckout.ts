@@ -3,9 +3,9 @@
 import { ProcessFailedPayment } from '../common/api/operations/purchaseCredits.ts'
 import { writeQuery } from '../common/page/address.ts'
 import { openPage } from '../common/page/openPage.ts'
-import { UnblockBackground02 } from '../common/page/overlay.ts'
+import { lowerPaymentOverlay } from '../common/page/overlay.ts'
 import type { PageValues } from '../common/page/pageValues.ts'
-import { GetApiForPhoto, GetPaypalUrl } from '../common/page/settings.ts'
+import { settings } from '../common/page/settings.ts'
 import { platform } from '../platform/index.ts'
 import { checkoutAmount } from './amounts.ts'
 import {
@@ -27,7 +27,7 @@ export const BACK_REFUSED = 'you are not allowed to get back'
 
 /** The checkout address: the payment service's, with the order's parameters appended in order. */
 export function checkoutAddress(order: CheckoutOrder, account: CheckoutAccount): string {
-  return `${GetPaypalUrl()}&${writeQuery(checkoutParameters(order, account, GetApiForPhoto()))}`
+  return `${settings.checkoutUrl}&${writeQuery(checkoutParameters(order, account, settings.siteRoot))}`
 }
 
 export interface CheckoutStart {
@@ -40,7 +40,7 @@ export interface CheckoutStart {
 
 export function startCheckout({ order, account, page, onExit }: CheckoutStart): void {
   const browser = platform.inAppBrowser
-  const { endAddress } = sitePages(GetApiForPhoto())
+  const { endAddress } = sitePages(settings.siteRoot)
   let phase: CheckoutPhase = 'open'
 
   const run: Record<Exclude<CheckoutStep, 'refuseBack'>, () => void> = {
@@ -49,12 +49,12 @@ export function startCheckout({ order, account, page, onExit }: CheckoutStart): 
       void ProcessFailedPayment(
         { PassOrderID: order.orderId },
         { raise: false, lowerAfter: false, keepalive: true },
-      ).then(() => setTimeout(UnblockBackground02, EXIT_LOWER_MS)),
+      ).then(() => setTimeout(lowerPaymentOverlay, EXIT_LOWER_MS)),
     close: () => browser.close(),
     result: () =>
       openPage('paymentsuccess', resultKeys(order.orderId, checkoutAmount(order.total), page, 'Paypal')),
     afterExit: () => {
-      setTimeout(UnblockBackground02, EXIT_LOWER_MS)
+      setTimeout(lowerPaymentOverlay, EXIT_LOWER_MS)
       onExit()
     },
   }

@@ -2,7 +2,7 @@
 // order summary that shows once an option is tapped.
 import { computed, ref, shallowRef } from 'vue'
 import { isRecord, recordsOf } from '../common/api/answers.ts'
-import { LoadPaymentType as loadPaymentTypes } from '../common/api/operations/purchaseCredits.ts'
+import { LoadPaymentType } from '../common/api/operations/purchaseCredits.ts'
 import { NO_AMOUNT, orderSummary } from './amounts.ts'
 import { ALL_OPTIONS, type PaymentOption, paymentOptions } from './purchaseOrder.ts'
 import type { PaymentTypeRow } from './types.ts'
@@ -20,17 +20,17 @@ export function useAmountChoice() {
    * Run by the badge counter after each COD answer, once the screen is up: a refresh of the options
    * that leaves the loading overlay alone, so that it does not cover the screen again after start.
    */
-  async function LoadPaymentType(): Promise<void> {
-    const answer = await loadPaymentTypes({ raise: false, lowerAfter: false })
+  async function refreshPaymentOptions(): Promise<void> {
+    const answer = await LoadPaymentType({ raise: false, lowerAfter: false })
     const row = isRecord(answer) ? recordsOf<PaymentTypeRow>(answer.Data)[0] : undefined
     if (row) options.value = paymentOptions(row)
   }
 
-  function Loadfacility(): void {
+  function hideSummary(): void {
     summaryShown.value = false
   }
 
-  function PurchaseDeatailsInfo(chosen: PaymentOption): void {
+  function chooseOption(chosen: PaymentOption): void {
     option.value = chosen
     summaryShown.value = true
   }
@@ -41,8 +41,8 @@ export function useAmountChoice() {
     option,
     options,
     summary,
-    LoadPaymentType,
-    Loadfacility,
-    PurchaseDeatailsInfo,
+    refreshPaymentOptions,
+    hideSummary,
+    chooseOption,
   }
 }

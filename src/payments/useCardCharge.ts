@@ -4,7 +4,7 @@
 import * as PurhaseCredits from '../common/api/operations/purchaseCredits.ts'
 import type { Cents } from '../common/format/money.ts'
 import { openPage } from '../common/page/openPage.ts'
-import { UnblockBackground02 } from '../common/page/overlay.ts'
+import { lowerPaymentOverlay } from '../common/page/overlay.ts'
 import type { PageValues } from '../common/page/pageValues.ts'
 import { cardAmount } from './amounts.ts'
 import { type CardHandOff, storedEmail, storedOrderId } from './cardHandOff.ts'
@@ -24,7 +24,7 @@ export function useCardCharge(page: PageValues, handOff: CardHandOff) {
   const user = { publicuserid, Username, MobileTokenID: page.MobileTokenID }
 
   /** Sends the charge; gives its outcome as soon as the service has answered, and then acts on it. */
-  function PostStripePay(StripeToken: string, CardHolderName: string, total: Cents | undefined) {
+  function sendCharge(StripeToken: string, CardHolderName: string, total: Cents | undefined) {
     const Amount = total === undefined ? '' : cardAmount(total)
     const answered = PurhaseCredits.PostStripePaymentNew(
       {
@@ -41,7 +41,7 @@ export function useCardCharge(page: PageValues, handOff: CardHandOff) {
       QUIET,
     ).then((answer) => {
       // no answer at all: the overlay stays up, as the charge may still have gone through
-      if (answer !== undefined) UnblockBackground02()
+      if (answer !== undefined) lowerPaymentOverlay()
       return chargeOutcome(answer)
     })
     void answered.then((outcome) => followCharge(outcome, Amount))
@@ -79,5 +79,5 @@ export function useCardCharge(page: PageValues, handOff: CardHandOff) {
     openPage('purchasecredit', { publicInmatesID: '0', ...user, RePg: RE_PG })
   }
 
-  return { PostStripePay, endOfWindow }
+  return { sendCharge, endOfWindow }
 }

@@ -30,7 +30,7 @@ export function useCardForm(onFailed: () => void) {
     formSettled = resolve
   })
 
-  const client = platform.cardFields.create(settings.cardKey)
+  const client = platform.cardFields.create(settings.cardKey, settings.cardScript)
   const style = {
     fontFamily: typeof document === 'undefined' ? '' : getComputedStyle(document.body).fontFamily,
     fontSize: '15px',

@@ -6,7 +6,7 @@
 // are not in place in time says so and asks for no token.
 import { computed, ref } from 'vue'
 import { type Cents, formatCents } from '../common/format/money.ts'
-import { BlockBackground02, UnblockBackground02 } from '../common/page/overlay.ts'
+import { lowerPaymentOverlay, raisePaymentOverlay } from '../common/page/overlay.ts'
 import type { PageValues } from '../common/page/pageValues.ts'
 import type { CardTokenResult } from '../platform/index.ts'
 import { readCardHandOff, storedTotal } from './cardHandOff.ts'
@@ -26,7 +26,7 @@ export function useCardPayment(page: PageValues) {
   const total = computed(() =>
     totalCents.value === undefined ? '' : formatCents(totalCents.value, { dollarSign: true }),
   )
-  const CardHolderName = ref('')
+  const cardHolderName = ref('')
   const nameMissing = ref(false)
   const payDisabled = ref(false)
   let phase: Phase = 'open'
@@ -42,7 +42,7 @@ export function useCardPayment(page: PageValues) {
 
   function reopen(): void {
     phase = 'open'
-    UnblockBackground02()
+    lowerPaymentOverlay()
     payDisabled.value = paymentWindow.ended.value || card.form.value === 'failed'
   }
 
@@ -55,11 +55,11 @@ export function useCardPayment(page: PageValues) {
   }
 
   /** Pay, the form's submit. */
-  function Pay(): void {
+  function pay(): void {
     if (phase !== 'open' || paymentWindow.ended.value || card.form.value === 'failed') return
     payDisabled.value = true
-    BlockBackground02()
-    if (CardHolderName.value === '') {
+    raisePaymentOverlay()
+    if (cardHolderName.value === '') {
       nameMissing.value = true
       reopen()
       return
@@ -82,7 +82,7 @@ export function useCardPayment(page: PageValues) {
     card.cardError.value = ''
     if ('token' in result) {
       phase = 'charging'
-      void charge.PostStripePay(result.token.id, CardHolderName.value, totalCents.value).then(() => {
+      void charge.sendCharge(result.token.id, cardHolderName.value, totalCents.value).then(() => {
         phase = 'settled'
       })
       return
@@ -98,7 +98,7 @@ export function useCardPayment(page: PageValues) {
 
   return {
     total,
-    CardHolderName,
+    cardHolderName,
     nameMissing,
     cardError: card.cardError,
     payDisabled,
@@ -106,7 +106,7 @@ export function useCardPayment(page: PageValues) {
     mountFields: card.mountFields,
     countdown: paymentWindow.countdown,
     ring: paymentWindow.ring,
-    Pay,
+    pay,
     showTotal,
     timer: paymentWindow.start,
   }

@@ -44,7 +44,7 @@ export function useCreditInmate(page: PageValues, entryInmate: string, firstList
   }
 
   /** The request raises the loading overlay and lowers it 1000 ms after its answer. */
-  function onchangeinmate(): void {
+  function onInmateChosen(): void {
     costShown.value = true
     sectionShown.value = true
     void loadInmates(inmateChoice.value, false, creditInmates(page, inmateChoice.value))
@@ -61,6 +61,6 @@ export function useCreditInmate(page: PageValues, entryInmate: string, firstList
     costShown,
     costLine,
     sectionShown,
-    onchangeinmate,
+    onInmateChosen,
   }
 }

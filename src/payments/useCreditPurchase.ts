@@ -21,11 +21,11 @@ export function useCreditPurchase(page: PageValues) {
   const account = useCheckoutAccount(opened.account)
   const order = usePaymentOrder(page, { inmateChoice: inmate.inmateChoice, amount: choice.amount, account })
 
-  function purchasecreditcancel(): void {
+  function cancel(): void {
     raiseOverlaySoon()
     openPage('purchasecredit', { publicInmatesID: entryInmate, ...userOf(page), RePg: '5' })
     lowerOverlayAfter(1000)
   }
 
-  return { ...inmate, ...choice, ...order, purchasecreditcancel }
+  return { ...inmate, ...choice, ...order, cancel }
 }

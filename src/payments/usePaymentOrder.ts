@@ -5,7 +5,7 @@ import type { Ref } from 'vue'
 import { isRecord, isRefused, responseMessage } from '../common/api/answers.ts'
 import { PaymentProcessing } from '../common/api/operations/purchaseCredits.ts'
 import { openPage } from '../common/page/openPage.ts'
-import { BlockBackground02, UnblockBackground02 } from '../common/page/overlay.ts'
+import { lowerPaymentOverlay, raisePaymentOverlay } from '../common/page/overlay.ts'
 import type { PageValues } from '../common/page/pageValues.ts'
 import { onePress } from '../common/ui/onePress.ts'
 import { NO_AMOUNT, orderTotal } from './amounts.ts'
@@ -57,18 +57,18 @@ export function usePaymentOrder(page: PageValues, { inmateChoice, amount, accoun
 
   /** The redirect purchase; it settles when the checkout's browser has exited. */
   async function redirectPurchase(): Promise<void> {
-    BlockBackground02()
+    raisePaymentOverlay()
     if (!chosenEnough()) {
-      UnblockBackground02()
+      lowerPaymentOverlay()
       return
     }
     const total = orderTotal(amount.value)
     const id = await placeOrder('Paypal')
     if (id === undefined || total === undefined) {
-      setTimeout(UnblockBackground02, REFUSED_LOWER_MS)
+      setTimeout(lowerPaymentOverlay, REFUSED_LOWER_MS)
       return
     }
-    setTimeout(UnblockBackground02, ACCEPTED_LOWER_MS)
+    setTimeout(lowerPaymentOverlay, ACCEPTED_LOWER_MS)
     await new Promise<void>((exited) =>
       startCheckout({ order: { orderId: id, total }, account: account(), page, onExit: exited }),
     )

@@ -17,10 +17,10 @@ export function cardFieldsOnFirstUse(load: () => Promise<CardFieldsPort>): CardF
     return loading
   }
   return {
-    create(key) {
+    create(key, script) {
       // undefined when the implementation did not load: the fields then fail as the port says
       const client = cardFields().then(
-        (port) => port.create(key),
+        (port) => port.create(key, script),
         () => undefined,
       )
       // the field the screen holds, to the implementation's field it stands for

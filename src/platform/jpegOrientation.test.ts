@@ -1,6 +1,6 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
-import { withExifOrientation } from '../../tests/browser/support/exifJpeg.ts'
+import { withExifOrientation } from './exifJpeg.fixture.ts'
 import { type Orientation, readOrientation, uprightDrawing, withUprightTag } from './jpegOrientation.ts'
 
 /** Start marker, a JFIF segment, start of scan: enough of a JPEG for the reader. */

@@ -141,8 +141,8 @@ export interface CardClient {
 
 /** The card provider's hosted fields: the card data is typed into them and never reaches the app. */
 export interface CardFieldsPort {
-  /** A client of the provider, from its publishable key. */
-  create(key: string): CardClient
+  /** A client of the provider, from its publishable key and the address of its browser library. */
+  create(key: string, script: string): CardClient
 }
 
 export interface Platform {

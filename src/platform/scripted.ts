@@ -212,9 +212,9 @@ export const platform: Platform = {
   },
   // the stand-in's own card library, as in a browser; the calls are recorded, never the card data
   cardFields: {
-    create(key) {
+    create(key, script) {
       record('cardFields', 'create', key)
-      const client = browser.cardFields.create(key)
+      const client = browser.cardFields.create(key, script)
       return {
         field(kind, options) {
           record('cardFields', 'field', { kind, ...options })

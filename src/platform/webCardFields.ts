@@ -1,8 +1,7 @@
-// The card provider's browser library as any web view loads it: the card-script setting, loaded
+// The card provider's browser library as any web view loads it: the script its caller names, loaded
 // once, adapted to the port. The fields can be created and mounted before the script has arrived;
 // each call waits for it, and a script that does not load, or holds no library, fails the calls that
 // wait for it.
-import { settings } from '../common/page/settings.ts'
 import type {
   CardClient,
   CardField,
@@ -87,10 +86,10 @@ function changeOf(change: { error?: { message?: unknown } }): CardFieldChange {
 // rejects unseen: the screen learns of a failure from `mount` and `requestToken`.
 const elements = new WeakMap<CardField, Promise<ProviderElement | undefined>>()
 
-export function webCardFields(address: () => string = () => settings.cardScript): CardFieldsPort {
+export function webCardFields(): CardFieldsPort {
   return {
-    create(key): CardClient {
-      const client = loadLibrary(address()).then((Provider) => Provider && attempt(() => Provider(key)))
+    create(key, script): CardClient {
+      const client = loadLibrary(script).then((Provider) => Provider && attempt(() => Provider(key)))
       const maker = client.then((made) => made && attempt(() => made.elements()))
       return {
         field(kind: CardFieldKind, options: CardFieldOptions): CardField {

@@ -3,6 +3,7 @@
 import { type Operation, ok, refused } from '../operation.ts'
 import { fields, idText, noFields, oneOfTexts, text } from '../schema.ts'
 import { DEFAULT_NOTIFICATIONS, idOf } from '../world/index.ts'
+import { CLIENT_FIELDS } from './accounts.ts'
 
 interface LoginRequest {
   LoginUserName: string
@@ -42,8 +43,7 @@ const loginWithPasswordChange: Operation<unknown, LoginRequest> = {
   body: fields({
     LoginUserName: text,
     LoginUserPassword: text,
-    BrowerType: text,
-    IPAddress: text,
+    ...CLIENT_FIELDS,
     IsMobileLogin: text,
     MobileOS: text,
     MobileTokenID: text,

@@ -3,28 +3,12 @@
 import { type Operation, ok, refused } from '../operation.ts'
 import { fields, idText, integer, noFields, text } from '../schema.ts'
 import { idOf, type PublicUser, userById, type World } from '../world/index.ts'
+import { type AccountFields, accountBody, accountRecordFields } from './accounts.ts'
 
-interface ProfileSaveRequest {
-  UserFirstName: string
-  UserEmail: string
-  UserName: string
-  UserAddress1: string
-  Dob: string
-  UserCity: string
-  UserLastName: string
+interface ProfileSaveRequest extends AccountFields {
   UserPassword?: string
-  UserCellPhone: string
   UserAddress2: string
-  Gender: string
   UserStateName: string
-  UserZip: string
-  BrowerType: string
-  IPAddress: string
-  CreatedBy: number
-  IsSALoginAsPU: number
-  UnsubscribeMail: number
-  ActiveStatus: number
-  Action: number
   UserID: string
 }
 
@@ -84,25 +68,13 @@ const getMyAccountInfo: Operation<{ publicUserID: string }> = {
 const updatePublicUserInfo: Operation<unknown, ProfileSaveRequest> = {
   method: 'POST',
   name: 'MyAccount/UpdatePublicUserInfo',
-  body: fields(
+  body: accountBody(
     {
-      UserFirstName: text,
-      UserEmail: text,
-      UserName: text,
-      UserAddress1: text,
-      Dob: text,
-      UserCity: text,
-      UserLastName: text,
-      UserCellPhone: text,
       UserAddress2: text,
       Gender: decimal,
       UserStateName: decimal,
-      UserZip: text,
-      BrowerType: text,
-      IPAddress: text,
       CreatedBy: integer,
       IsSALoginAsPU: integer,
-      UnsubscribeMail: { type: 'integer', enum: [0, 1] },
       ActiveStatus: integer,
       Action: integer,
       UserID: idText,
@@ -116,21 +88,7 @@ const updatePublicUserInfo: Operation<unknown, ProfileSaveRequest> = {
     if (others.some((row) => sameText(row.Email, body.UserEmail))) return refused(ACCOUNT_TEXT.emailTaken)
     if (others.some((row) => sameText(row.UserName, body.UserName)))
       return refused(ACCOUNT_TEXT.userNameTaken)
-    Object.assign(user, {
-      FirstName: body.UserFirstName,
-      LastName: body.UserLastName,
-      Email: body.UserEmail,
-      UserName: body.UserName,
-      Gender: body.Gender,
-      DOB: body.Dob,
-      Address1: body.UserAddress1,
-      Address2: body.UserAddress2,
-      CellPhone: body.UserCellPhone,
-      StateNameID: Number(body.UserStateName),
-      City: body.UserCity,
-      ZIP: body.UserZip,
-      IsSubscribeMail: body.UnsubscribeMail === 0 ? 0 : 1,
-    })
+    Object.assign(user, accountRecordFields(body))
     // a save without a new password keeps the one the account has
     if (body.UserPassword !== undefined) user.Password = body.UserPassword
     return ok(null, ACCOUNT_TEXT.updated, user.PublicUserID)

@@ -3,29 +3,11 @@
 import { type Operation, ok, refused } from '../operation.ts'
 import { fields, idTextOrNumber, oneOfTexts, text } from '../schema.ts'
 import { idOf, nextId, type PublicUser, type World } from '../world/index.ts'
+import { type AccountFields, accountBody, accountRecordFields } from './accounts.ts'
 
-interface RegistrationRequest {
+interface RegistrationRequest extends AccountFields {
   UserType: string
-  UserFirstName: string
-  UserEmail: string
-  UserName: string
-  UserAddress1: string
-  Dob: string
-  UserCity: string
-  UserLastName: string
   UserPassword: string
-  UserCellPhone: string
-  UserAddress2?: string
-  Gender: string
-  UserStateName: string | number
-  UserZip: string
-  BrowerType: string
-  IPAddress: string
-  CreatedBy: number
-  IsSALoginAsPU: number
-  UnsubscribeMail: number
-  ActiveStatus: number
-  Action: number
 }
 
 export const REGISTRATION_TEXT = {
@@ -80,26 +62,14 @@ const zero = { type: 'integer', enum: [0] }
 const registration: Operation<unknown, RegistrationRequest> = {
   method: 'POST',
   name: 'Registration/InmateRegistration',
-  body: fields(
+  body: accountBody(
     {
       UserType: oneOfTexts('PublicUser'),
-      UserFirstName: text,
-      UserEmail: text,
-      UserName: text,
-      UserAddress1: text,
-      Dob: text,
-      UserCity: text,
-      UserLastName: text,
       UserPassword: text,
-      UserCellPhone: text,
       Gender: oneOfTexts('1', '2'),
       UserStateName: idTextOrNumber,
-      UserZip: text,
-      BrowerType: text,
-      IPAddress: text,
       CreatedBy: one,
       IsSALoginAsPU: zero,
-      UnsubscribeMail: { type: 'integer', enum: [0, 1] },
       ActiveStatus: one,
       Action: one,
     },
@@ -114,23 +84,11 @@ const registration: Operation<unknown, RegistrationRequest> = {
       return refused(REGISTRATION_TEXT.unknownState)
     const user: PublicUser = {
       PublicUserID: nextId(world.users, 'PublicUserID'),
-      UserName: body.UserName,
       Password: body.UserPassword,
-      FirstName: body.UserFirstName,
-      LastName: body.UserLastName,
-      Email: body.UserEmail,
       IsActive: true,
       PUPasswordLogID: 0,
       MaxConnections: 5,
-      Gender: body.Gender,
-      DOB: body.Dob,
-      Address1: body.UserAddress1,
-      ...(body.UserAddress2 === undefined ? {} : { Address2: body.UserAddress2 }),
-      CellPhone: body.UserCellPhone,
-      StateNameID: stateId,
-      City: body.UserCity,
-      ZIP: body.UserZip,
-      IsSubscribeMail: body.UnsubscribeMail,
+      ...accountRecordFields(body),
     }
     world.users.push(user)
     return ok(null, REGISTRATION_TEXT.registered, user.PublicUserID)

@@ -2,25 +2,16 @@
 // collection with its default seed. Field names follow the service's answers wherever a record is
 // handed out as it stands. Tests refer to the seed's people and threads through the named constants,
 // so a change of the seed shows up as a failing assertion instead of a silently different fixture.
-import { CARD_TOKENS, type CardToken } from './cardTokens.ts'
-import {
-  CONNECTIONS,
-  type Connection,
-  FACILITIES,
-  type Facility,
-  INMATES,
-  type Inmate,
-  STATES,
-  type StateRow,
-} from './directory.ts'
-import { DRAFTS, type Draft } from './drafts.ts'
-import { MESSAGES, type Message } from './messages.ts'
-import type { MobileSetting } from './mobileSettings.ts'
-import { ORDERS, type Order } from './orders.ts'
-import { type Device, type PublicUser, USERS } from './people.ts'
-import { PHOTOS, type Photo, type Upload } from './photos.ts'
-import { PURCHASES, type Purchase } from './purchases.ts'
+import { CARD_TOKENS } from './cardTokens.ts'
+import { CONNECTIONS, FACILITIES, INMATES, STATES } from './directory.ts'
+import { DRAFTS } from './drafts.ts'
+import { MESSAGES } from './messages.ts'
+import { ORDERS } from './orders.ts'
+import { USERS } from './people.ts'
+import { PHOTOS } from './photos.ts'
+import { PURCHASES } from './purchases.ts'
 import { SERVICE, type ServiceSettings } from './service.ts'
+import type { World } from './world.ts'
 
 export * from './cardTokens.ts'
 export * from './directory.ts'
@@ -33,24 +24,7 @@ export * from './photos.ts'
 export * from './purchases.ts'
 export * from './rules.ts'
 export * from './service.ts'
-
-export interface World {
-  service: ServiceSettings
-  users: PublicUser[]
-  states: StateRow[]
-  facilities: Facility[]
-  inmates: Inmate[]
-  connections: Connection[]
-  messages: Message[]
-  photos: Photo[]
-  drafts: Draft[]
-  devices: Device[]
-  purchases: Purchase[]
-  uploads: Upload[]
-  orders: Order[]
-  mobileSettings: MobileSetting[]
-  cardTokens: CardToken[]
-}
+export * from './world.ts'
 
 export const WORLD_KEYS = [
   'service',

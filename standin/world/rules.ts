@@ -1,9 +1,9 @@
 // The few rules that several controllers share: money, ids, look-ups, threads, paging, dates.
 import type { Connection, Facility, Inmate } from './directory.ts'
-import type { World } from './index.ts'
 import type { Message } from './messages.ts'
 import type { PublicUser } from './people.ts'
 import type { Photo } from './photos.ts'
+import type { World } from './world.ts'
 
 // Money is counted in whole cents, so that repeated debits of 0.35 never drift.
 export const toCents = (dollars: number): number => Math.round(dollars * 100)

@@ -62,7 +62,7 @@ const CHEVRON: Parts = [
 const section = element('section', 'contacts', undefined, { 'aria-labelledby': 'contacts-heading' })
 const area = element('div', 'searchable-list')
 section.append(element('h2', 'visually-hidden', 'Your connections', { id: 'contacts-heading' }), area)
-const search = element('div', 'list-search')
+const search = element('div', 'search-box')
 const input = element('input', '', undefined, {
   id: 'txtsearch',
   type: 'search',

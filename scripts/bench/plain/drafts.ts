@@ -22,7 +22,7 @@ import {
 } from './dom.ts'
 
 const section = element('section', 'folder', undefined, { 'aria-label': 'Drafts' })
-const search = element('div', 'folder-search')
+const search = element('div', 'search-box')
 const input = element('input', '', undefined, {
   id: 'txtsearch',
   type: 'search',
@@ -30,7 +30,10 @@ const input = element('input', '', undefined, {
   'aria-label': 'Search drafts',
   autocomplete: 'off',
 })
-search.append(drawing({ viewBox: '0 0 24 24', 'aria-hidden': 'true' }, SEARCH_GLASS), input)
+search.append(
+  drawing({ viewBox: '0 0 24 24', 'aria-hidden': 'true', focusable: 'false' }, SEARCH_GLASS),
+  input,
+)
 const columns = element('div', 'folder-columns', undefined, { 'aria-hidden': 'true' })
 columns.append(element('span', '', 'Subject / From'))
 const list = element('ul', 'folder-rows')

@@ -23,7 +23,7 @@ import {
 } from './dom.ts'
 
 const section = element('section', 'inbox', undefined, { 'aria-label': 'Inbox' })
-const search = element('div', 'inbox-search')
+const search = element('div', 'search-box')
 const input = element('input', '', undefined, {
   id: 'txtsearch',
   type: 'search',
@@ -31,7 +31,10 @@ const input = element('input', '', undefined, {
   'aria-label': 'Search the inbox',
   autocomplete: 'off',
 })
-search.append(drawing({ viewBox: '0 0 24 24', 'aria-hidden': 'true' }, SEARCH_GLASS), input)
+search.append(
+  drawing({ viewBox: '0 0 24 24', 'aria-hidden': 'true', focusable: 'false' }, SEARCH_GLASS),
+  input,
+)
 const columns = element('div', 'inbox-columns', undefined, { 'aria-hidden': 'true' })
 columns.append(element('span', '', 'Subject / From'))
 const list = element('ul', 'inbox-rows')

@@ -1,6 +1,6 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
-import { alphadotspaceallowText } from './cardHolderName.ts'
+import { cardHolderNameText } from './cardHolderName.ts'
 
 const REFUSED = [...',"€~!@#$%^&*()_+=`{}[]|\\:;\'?/<>-']
 
@@ -16,17 +16,17 @@ describe('card-holder name filter', () => {
     ['A/B', 'AB'],
     ['a€b~c', 'abc'],
   ])('%j becomes %j', (typed, kept) => {
-    expect(alphadotspaceallowText(typed)).toBe(kept)
+    expect(cardHolderNameText(typed)).toBe(kept)
   })
 
   it('removes at most one kind per key-up and then settles', () => {
     fc.assert(
       fc.property(fc.string({ unit: 'grapheme' }), (text) => {
-        const once = alphadotspaceallowText(text)
-        const twice = alphadotspaceallowText(once)
+        const once = cardHolderNameText(text)
+        const twice = cardHolderNameText(once)
         expect(twice).toMatch(/^[^0-9]*$/)
         for (const char of REFUSED) expect(twice).not.toContain(char)
-        expect(alphadotspaceallowText(twice)).toBe(twice)
+        expect(cardHolderNameText(twice)).toBe(twice)
         // nothing outside the digits and the set is ever removed
         const keep = (s: string) => [...s].filter((c) => !/[0-9]/.test(c) && !REFUSED.includes(c)).join('')
         expect(keep(twice)).toBe(keep(text))

@@ -6,15 +6,15 @@ const DIGITS = /[0-9]/g
 const REFUSED = /[,"€~!@#$%^&*()_+=`{}[\]|\\:;'?/<>-]/g
 
 /** The text as one key-up leaves it. */
-export function alphadotspaceallowText(text: string): string {
+export function cardHolderNameText(text: string): string {
   if (/[0-9]/.test(text)) return text.replace(DIGITS, '')
   return text.replace(REFUSED, '')
 }
 
 /**
- * The filter for the field's key-up binding (`v-key-up="alphadotspaceallow"`), which writes the
+ * The filter for the field's key-up binding (`v-key-up="cardHolderNameFilter"`), which writes the
  * cleaned text back so the bound value holds what the field shows.
  */
-export function alphadotspaceallow(text: string): Cleaned {
-  return { text: alphadotspaceallowText(text), toasts: [] }
+export function cardHolderNameFilter(text: string): Cleaned {
+  return { text: cardHolderNameText(text), toasts: [] }
 }

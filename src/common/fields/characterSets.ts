@@ -23,9 +23,6 @@ const EMOJI_SOURCE =
 /** One emoji: a keycap sequence, a character above U+FFFF or one of the listed symbols. */
 export const EMOJI = new RegExp(EMOJI_SOURCE, 'gu')
 
-/** The invisible characters an emoji sequence is built with. */
-export const EMOJI_GLUE = /[\u200D\uFE0F\u20E3]/u
-
 /** An emoji together with the joiners and selectors on either side of it. */
 export const EMOJI_WITH_GLUE = new RegExp(
   `[\\u200D\\uFE0F\\u20E3]*(?:${EMOJI_SOURCE})[\\u200D\\uFE0F\\u20E3]*`,

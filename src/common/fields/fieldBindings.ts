@@ -1,5 +1,5 @@
 // Directives that attach the filters to a text field bound with `v-model`. Each field gets one set
-// of listeners that runs its filters in a fixed order: the value filters (`myDirective`,
+// of listeners that runs its filters in a fixed order: the value filters (`keepCharacterSet`,
 // `numbersOnly`) first, as they act on every change, then the key-up filters. They listen in the
 // capture phase, so the cleaned text is already in the field when `v-model` reads it: the bound
 // value is always what the field shows.
@@ -8,7 +8,7 @@ import { showToast } from '../ui/toast.ts'
 import { caretAfterEdit } from './caret.ts'
 import type { KeyUpFilter } from './keyUpFilters.ts'
 import { admitted, type Stop } from './stops.ts'
-import { type CharacterSet, myDirective, numbersOnly } from './valueFilters.ts'
+import { type CharacterSet, keepCharacterSet, numbersOnly } from './valueFilters.ts'
 
 type TextField = HTMLInputElement | HTMLTextAreaElement
 
@@ -16,7 +16,7 @@ interface FieldFilters {
   set?: CharacterSet
   numbersOnly?: boolean
   keyUp?: KeyUpFilter
-  /** the last text the field kept: what `myDirective` goes back to */
+  /** the last text the field kept: what `keepCharacterSet` goes back to */
   accepted: string
   /** an input method is composing: the text is the user's draft, not yet the field's */
   composing: boolean
@@ -26,7 +26,7 @@ const fields = new WeakMap<TextField, FieldFilters>()
 
 function valueFiltered(state: FieldFilters, text: string): string {
   let next = text
-  if (state.set) next = myDirective(state.set, next, state.accepted)
+  if (state.set) next = keepCharacterSet(state.set, next, state.accepted)
   if (state.numbersOnly) next = numbersOnly(next)
   return next
 }
@@ -107,8 +107,8 @@ function remember(el: TextField): void {
   if (state && !state.composing) state.accepted = el.value
 }
 
-/** `v-my-directive:a` or `v-my-directive:b`: an edit that brings in a refused character is undone. */
-export const vMyDirective: ObjectDirective<TextField, undefined, string, CharacterSet> = {
+/** `v-character-set:a` or `v-character-set:b`: an edit that brings in a refused character is undone. */
+export const vCharacterSet: ObjectDirective<TextField, undefined, string, CharacterSet> = {
   created(el, binding) {
     filtersOf(el).set = binding.arg === 'b' ? 'b' : 'a'
   },
@@ -125,7 +125,7 @@ export const vNumbersOnly: ObjectDirective<TextField> = {
   updated: remember,
 }
 
-/** `v-key-up="RemoveSpace"`: the filter cleans the field at each key release and each input event. */
+/** `v-key-up="removeWhiteSpace"`: the filter cleans the field at each key release and each input event. */
 export const vKeyUp: ObjectDirective<TextField, KeyUpFilter> = {
   created(el, binding) {
     filtersOf(el).keyUp = binding.value

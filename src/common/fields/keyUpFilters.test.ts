@@ -1,16 +1,15 @@
 import emojiSequences from 'emojibase-data/meta/unicode.json' with { type: 'json' }
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
-import { EMOJI, EMOJI_GLUE, holds, SPECIAL, WHITE_SPACE } from './characterSets.ts'
+import { EMOJI, holds, SPECIAL, WHITE_SPACE } from './characterSets.ts'
 import {
   type Cleaned,
+  cleanName,
   EMOJIS_NOT_ALLOWED,
-  EmojisForAddress,
-  Hyphen,
   type KeyUpFilter,
-  NumbersandEmojis,
-  RemoveSpace,
+  keepUserName,
   removeEmojis,
+  removeWhiteSpace,
   SPACE_NOT_ALLOWED,
   SPECIAL_NOT_ALLOWED,
 } from './keyUpFilters.ts'
@@ -21,7 +20,7 @@ const UNICODE_EMOJI = emojiSequences.filter((sequence) => !sequence.includes('\u
 
 const clean = (text: string, ...toasts: string[]): Cleaned => ({ text, toasts })
 
-describe('NumbersandEmojis', () => {
+describe('cleanName', () => {
   it.each([
     ['Ren\u00E9e', clean('Rene', SPECIAL_NOT_ALLOWED)],
     ['Mary Ann', clean('MaryAnn', SPACE_NOT_ALLOWED)],
@@ -41,22 +40,22 @@ describe('NumbersandEmojis', () => {
     ['\u0800\u1F00\uA4D0\uA880\uD7B0', clean('\u0800\u1F00\uA4D0\uA880\uD7B0')],
     ["Anne-Marie O'Neil", clean("Anne-MarieO'Neil", SPACE_NOT_ALLOWED)],
   ])('%j gives %j', (text, expected) => {
-    expect(NumbersandEmojis(text)).toEqual(expected)
+    expect(cleanName(text)).toEqual(expected)
   })
 })
 
-describe('RemoveSpace and Hyphen', () => {
-  it('RemoveSpace takes out every white-space character and nothing else', () => {
+describe('removeWhiteSpace and keepUserName', () => {
+  it('removeWhiteSpace takes out every white-space character and nothing else', () => {
     const spaces = '\t\n\v\f\r \u00A0\u1680\u2000\u2005\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF'
-    expect(RemoveSpace(`a${spaces}b\u200Bc\u180Ed`)).toEqual(clean('ab\u200Bc\u180Ed'))
+    expect(removeWhiteSpace(`a${spaces}b\u200Bc\u180Ed`)).toEqual(clean('ab\u200Bc\u180Ed'))
   })
 
-  it('Hyphen leaves a user name as it is', () => {
-    expect(Hyphen(' john.doe-1 😀 ')).toEqual(clean(' john.doe-1 😀 '))
+  it('keepUserName leaves a user name as it is', () => {
+    expect(keepUserName(' john.doe-1 😀 ')).toEqual(clean(' john.doe-1 😀 '))
   })
 })
 
-describe('removeEmojis and EmojisForAddress', () => {
+describe('removeEmojis', () => {
   it.each([
     ['Hi 😀', 'Hi '],
     ['👨\u200D👩\u200D👧 family', ' family'],
@@ -73,7 +72,6 @@ describe('removeEmojis and EmojisForAddress', () => {
     ['Café Ünïcode 中文 12', 'Café Ünïcode 中文 12'],
   ])('%j keeps %j', (text, kept) => {
     expect(removeEmojis(text)).toEqual(clean(kept))
-    expect(EmojisForAddress(text)).toEqual(clean(kept))
   })
 
   it('takes every sequence of Unicode’s emoji list away whole', () => {
@@ -106,6 +104,8 @@ function isSubsequence(part: string, whole: string): boolean {
 const only = (text: string, keep: (c: string) => boolean) => [...text].filter(keep).join('')
 // characters that no context makes a filter remove
 const KEYCAP_BASE = /^[#-9]$/
+// the invisible characters an emoji sequence is built with
+const EMOJI_GLUE = /[\u200D\uFE0F\u20E3]/u
 const single = (c: string, pattern: RegExp) => holds(c, pattern)
 const neverAnEmoji = (c: string) => !single(c, EMOJI) && !holds(c, EMOJI_GLUE) && !KEYCAP_BASE.test(c)
 
@@ -118,19 +118,18 @@ interface Case {
 }
 
 const cases: Record<string, Case> = {
-  NumbersandEmojis: {
-    filter: NumbersandEmojis,
+  cleanName: {
+    filter: cleanName,
     removes: (t) => /[0-9]/.test(t) || holds(t, WHITE_SPACE) || holds(t, EMOJI) || holds(t, SPECIAL),
     keeps: (c) => neverAnEmoji(c) && !/[0-9]/.test(c) && !holds(c, WHITE_SPACE) && !holds(c, SPECIAL),
   },
-  RemoveSpace: {
-    filter: RemoveSpace,
+  removeWhiteSpace: {
+    filter: removeWhiteSpace,
     removes: (t) => holds(t, WHITE_SPACE),
     keeps: (c) => !holds(c, WHITE_SPACE),
   },
-  Hyphen: { filter: Hyphen, removes: () => false, keeps: () => true },
+  keepUserName: { filter: keepUserName, removes: () => false, keeps: () => true },
   removeEmojis: { filter: removeEmojis, removes: (t) => holds(t, EMOJI), keeps: neverAnEmoji },
-  EmojisForAddress: { filter: EmojisForAddress, removes: (t) => holds(t, EMOJI), keeps: neverAnEmoji },
 }
 
 describe.each(Object.entries(cases))('%s on random text', (_name, { filter, removes, keeps }) => {

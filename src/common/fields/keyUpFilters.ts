@@ -26,7 +26,7 @@ export const EMOJIS_NOT_ALLOWED = 'Emojis not allowed'
 export const SPECIAL_NOT_ALLOWED = 'Special Characters are not allowed'
 
 /** The name fields: digits go silently; white space, emoji and special characters each with a toast. */
-export function NumbersandEmojis(text: string): Cleaned {
+export function cleanName(text: string): Cleaned {
   const toasts: string[] = []
   let rest = text.replace(/[0-9]/g, '')
   if (holds(rest, WHITE_SPACE)) {
@@ -45,22 +45,18 @@ export function NumbersandEmojis(text: string): Cleaned {
 }
 
 /**
- * The user-name fields keep their text: `myDirective` already guards them, and removing anything
+ * The user-name fields keep their text: `keepCharacterSet` already guards them, and removing anything
  * from a sign-in name could lock an existing account out.
  */
-export function Hyphen(text: string): Cleaned {
+export function keepUserName(text: string): Cleaned {
   return { text, toasts: [] }
 }
 
-export function RemoveSpace(text: string): Cleaned {
+export function removeWhiteSpace(text: string): Cleaned {
   return { text: text.replace(WHITE_SPACE, ''), toasts: [] }
 }
 
 /** Every emoji goes, with the joiners and selectors around it, so nothing invisible is left to send. */
 export function removeEmojis(text: string): Cleaned {
   return { text: removeAll(text, EMOJI_WITH_GLUE), toasts: [] }
-}
-
-export function EmojisForAddress(text: string): Cleaned {
-  return removeEmojis(text)
 }

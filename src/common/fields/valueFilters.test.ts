@@ -1,15 +1,22 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
-import { type CharacterSet, myDirective, numbersOnly, phoneInput, phoneNumber, tel } from './valueFilters.ts'
+import {
+  type CharacterSet,
+  keepCharacterSet,
+  numbersOnly,
+  phoneDisplay,
+  phoneInput,
+  phoneNumber,
+} from './valueFilters.ts'
 
 /** The field's text after each character is typed at the end, as the field keeps it. */
 function typed(set: CharacterSet, keys: string, start = ''): string {
   let field = start
-  for (const key of keys) field = myDirective(set, field + key, field)
+  for (const key of keys) field = keepCharacterSet(set, field + key, field)
   return field
 }
 
-describe('myDirective', () => {
+describe('keepCharacterSet', () => {
   it.each([
     ['a', 'word.other', 'wordother'],
     ['a', 'word-other', 'word-other'],
@@ -27,8 +34,8 @@ describe('myDirective', () => {
 
   it('refuses every edit that keeps a refused character the screen put in, until it is deleted', () => {
     expect(typed('a', 's', "O'Brien")).toBe("O'Brien")
-    expect(myDirective('a', "O'Brie", "O'Brien")).toBe("O'Brien")
-    expect(myDirective('a', 'OBrien', "O'Brien")).toBe('OBrien')
+    expect(keepCharacterSet('a', "O'Brie", "O'Brien")).toBe("O'Brien")
+    expect(keepCharacterSet('a', 'OBrien', "O'Brien")).toBe('OBrien')
   })
 
   it('keeps only texts without a refused character, and keeps each of those as it is', () => {
@@ -36,7 +43,7 @@ describe('myDirective', () => {
     fc.assert(
       fc.property(fc.string({ unit: 'binary' }), fc.string({ unit: 'binary' }), (next, start) => {
         const accepted = start.replace(/[!-,./:-@[-`{-~1-9]/g, '')
-        const kept = myDirective('b', next, accepted)
+        const kept = keepCharacterSet('b', next, accepted)
         expect(refusedB.test(kept)).toBe(false)
         expect(kept).toBe(refusedB.test(next) ? accepted : next)
       }),
@@ -55,7 +62,7 @@ describe('numbersOnly', () => {
   })
 })
 
-describe('tel and phoneInput', () => {
+describe('phoneDisplay and phoneInput', () => {
   it.each([
     ['555', '(555'],
     ['55', '(55'],
@@ -71,8 +78,8 @@ describe('tel and phoneInput', () => {
     [null, ''],
     [undefined, ''],
     [5551234567, '(555) 123-4567'],
-  ])('tel(%j) is %j', (value, shown) => {
-    expect(tel(value)).toBe(shown)
+  ])('phoneDisplay(%j) is %j', (value, shown) => {
+    expect(phoneDisplay(value)).toBe(shown)
   })
 
   it('binds the first ten digits of what was typed', () => {
@@ -97,7 +104,7 @@ describe('tel and phoneInput', () => {
   it('shows digits as at most ten of them, in order, in one of its shapes', () => {
     fc.assert(
       fc.property(digitsAfterTrim, ({ text, digits }) => {
-        const shown = tel(text)
+        const shown = phoneDisplay(text)
         expect(shown).toMatch(text === '' ? /^$/ : SHAPE)
         expect(numbersOnly(shown)).toBe(digits.slice(0, 10))
       }),
@@ -109,7 +116,7 @@ describe('tel and phoneInput', () => {
       fc.property(
         fc.string({ unit: 'binary' }).filter((text) => /[^0-9]/.test(text.trim().replace(/^\+/, ''))),
         (text) => {
-          expect(tel(text)).toBe(text)
+          expect(phoneDisplay(text)).toBe(text)
         },
       ),
     )
@@ -118,8 +125,8 @@ describe('tel and phoneInput', () => {
   it('reformats what it shows to the same text', () => {
     fc.assert(
       fc.property(fc.string({ unit: 'binary' }), (text) => {
-        const shown = tel(numbersOnly(text))
-        expect(tel(numbersOnly(shown))).toBe(shown)
+        const shown = phoneDisplay(numbersOnly(text))
+        expect(phoneDisplay(numbersOnly(shown))).toBe(shown)
         expect(phoneInput(shown)).toBe(phoneInput(text))
       }),
     )

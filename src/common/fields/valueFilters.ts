@@ -10,7 +10,7 @@ export type CharacterSet = 'a' | 'b'
  * else `accepted`, the last text it kept. The whole text is tested, so an edit that keeps a refused
  * character standing is refused too.
  */
-export function myDirective(set: CharacterSet, next: string, accepted: string): string {
+export function keepCharacterSet(set: CharacterSet, next: string, accepted: string): string {
   const refused = holds(next, PUNCTUATION) || (set === 'b' && holds(next, DIGITS_ONE_TO_NINE))
   return refused ? accepted : next
 }
@@ -30,7 +30,7 @@ export function phoneInput(text: string): string {
  * The profile's phone display: "(555) 123-4567" from digits, with an optional leading "+" and white
  * space around them. Anything else, such as a number stored already formatted, is shown as it is.
  */
-export function tel(value: string | number | null | undefined): string {
+export function phoneDisplay(value: string | number | null | undefined): string {
   if (value === null || value === undefined || value === '') return ''
   const text = String(value)
   const digits = text.trim().replace(/^\+/, '')

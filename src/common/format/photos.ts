@@ -1,9 +1,9 @@
 // Pictures from the service: a photo path is joined to the site root with exactly one "/" and used
 // only when the result still lies below the site root; picture data is used only when it is Base64.
-import { GetApiForPhoto } from '../page/settings.ts'
+import { settings } from '../page/settings.ts'
 
 /** The address of a photo path from the service, or undefined when it would leave the site root. */
-export function photoAddress(path: unknown, siteRoot = GetApiForPhoto()): string | undefined {
+export function photoAddress(path: unknown, siteRoot = settings.siteRoot): string | undefined {
   if (typeof path !== 'string' || path.trim() === '') return undefined
   const root = new URL(siteRoot)
   const joined = `${root.href.replace(/\/+$/, '')}/${path.trim().replace(/^\/+/, '')}`

@@ -3,7 +3,7 @@
 // onto the screen afterwards shows its full texts until the next step. Only the drawn text changes:
 // what the rows send, compare or show in their bodies keeps its full form.
 import { cutText } from '../format/textCut.ts'
-import { TrimData, type TrimRule } from './listRows.ts'
+import { type TrimRule, trimText } from './listRows.ts'
 
 /** What starts a list's delayed steps. */
 export type ListEvent =
@@ -27,7 +27,7 @@ export interface CutRule extends TrimRule {
 export function cutByRule(text: string, rule: CutRule): string {
   return rule.whiteSpaceCounts
     ? cutText(text, rule.limit, '...', rule.kept)
-    : TrimData(text, rule.limit, rule.kept)
+    : trimText(text, rule.limit, rule.kept)
 }
 
 export interface CutStep {

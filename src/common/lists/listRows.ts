@@ -9,7 +9,7 @@ import { cutText, userCharacters } from '../format/textCut.ts'
  * Cuts a text longer than `limit` (leading and trailing blanks aside) to its first `kept`
  * characters and "..."; a text at or below the limit is kept as it stands.
  */
-export function TrimData(text: string, limit: number, kept: number): string {
+export function trimText(text: string, limit: number, kept: number): string {
   const trimmed = text.trim()
   return userCharacters(trimmed).length > limit ? cutText(trimmed, limit, '...', kept) : text
 }
@@ -43,7 +43,7 @@ export interface RowAccordion<T> {
  * The accordion of a list's rows. `rows` gives the rows on screen; a row's state lives while its
  * key stays among them. A row answers taps as soon as it is drawn.
  */
-export function LoadInmate<T>(
+export function useRowAccordion<T>(
   rows: MaybeRefOrGetter<readonly T[]>,
   keyOf: (row: T) => RowKey,
 ): RowAccordion<T> {

@@ -4,6 +4,6 @@ import type { PageValues } from '../page/pageValues.ts'
 import type { BackScreen, BackView } from './backRoutes.ts'
 
 /** The hardware back button's handler; the registration screen tells it whether its form shows. */
-export function onBackClickEvent(screen: BackScreen, page: PageValues, view?: BackView): void {
+export function handleBackButton(screen: BackScreen, page: PageValues, view?: BackView): void {
   void import('./backRoutes.ts').then(({ followBackRoute }) => followBackRoute(screen, page, view))
 }

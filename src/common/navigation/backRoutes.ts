@@ -6,7 +6,7 @@ import { openTarget, type PageTarget, pageTarget, type ValuesArgument } from '..
 import type { PageName } from '../page/pageRegistry.ts'
 import type { PageValues } from '../page/pageValues.ts'
 import { menuTarget } from './menu.ts'
-import type { MenuOperation } from './menuTaps.ts'
+import type { MenuOperation } from './menuOperationNames.ts'
 import type { ScreenLinks } from './rePg.ts'
 
 /**
@@ -14,7 +14,7 @@ import type { ScreenLinks } from './rePg.ts'
  * Each row opens its screen as the side menu's entry for it does: compose for a new message, sent
  * photos from the start, the credit purchase with no connection chosen.
  */
-export const BackRouteTable: ReadonlyArray<{
+export const BACK_ROUTES: ReadonlyArray<{
   codes: readonly string[]
   opens: Exclude<MenuOperation, 'logout'>
 }> = [
@@ -61,9 +61,6 @@ export interface BackRequest<V extends PageValues = PageValues> {
   none: BackRoute
 }
 
-/** A screen's own back route; undefined: the back table's. */
-export type BackRule<V extends PageValues = PageValues> = (request: BackRequest<V>) => BackRoute | undefined
-
 export interface BackScreen extends ScreenLinks {
   back?(request: BackRequest): BackRoute | undefined
 }
@@ -78,7 +75,7 @@ export function backRoute(screen: BackScreen, page: PageValues, view?: BackView)
     target: menuTarget(operation, page, own),
   })
   const byTable = (code: string): BackRoute => {
-    const row = BackRouteTable.find((candidate) => candidate.codes.includes(code))
+    const row = BACK_ROUTES.find((candidate) => candidate.codes.includes(code))
     return row ? as(row.opens) : NONE
   }
   const request: BackRequest = {
@@ -94,7 +91,7 @@ export function backRoute(screen: BackScreen, page: PageValues, view?: BackView)
   return screen.back?.(request) ?? byTable(page.rePage)
 }
 
-/** Follows the screen's back route; `onBackClickEvent` (backButton.ts) calls it at each press. */
+/** Follows the screen's back route; `handleBackButton` (backButton.ts) calls it at each press. */
 export function followBackRoute(screen: BackScreen, page: PageValues, view?: BackView): void {
   const route = backRoute(screen, page, view)
   if (route.kind === 'open') openTarget(route.target)

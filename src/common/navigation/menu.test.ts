@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { PageValues } from '../page/pageValues.ts'
 import { menuNavigation } from './menu.ts'
-import type { MenuOperation } from './menuTaps.ts'
+import type { MenuOperation } from './menuOperationNames.ts'
 import type { ScreenLinks } from './rePg.ts'
 
 const page: PageValues = {

@@ -6,7 +6,7 @@ import { openTarget, type PageTarget, pageTarget, type ValuesFor } from '../page
 import { raiseOverlaySoon } from '../page/overlay.ts'
 import type { PageName } from '../page/pageRegistry.ts'
 import type { PageValues } from '../page/pageValues.ts'
-import type { MenuOperation } from './menuTaps.ts'
+import type { MenuOperation } from './menuOperationNames.ts'
 import { linkCode, type ScreenLinks } from './rePg.ts'
 
 export interface Navigation {

@@ -1,6 +1,6 @@
 // The codes screens pass as `RePg`: each screen's own, written in its definition, and the one each
 // of its links passes.
-import type { MenuOperation } from './menuTaps.ts'
+import type { MenuOperation } from './menuOperationNames.ts'
 
 /** What a screen's definition says of the codes it passes. */
 export interface ScreenLinks {

@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest'
 import {
   decodeValue,
   encodeValue,
-  getQuerystring,
   pageAddress,
+  rawQueryValue,
   readQueryValue,
   readStandardQueryValue,
   writeQuery,
@@ -12,7 +12,7 @@ import {
 
 const at = (query: string) => `https://app.example/inbox.html?${query}`
 
-describe('getQuerystring', () => {
+describe('rawQueryValue', () => {
   it.each([
     ['a key given twice yields its first value', 'publicuserid=12&RePg=15&RePg=9', 'RePg', '15'],
     ['an absent key gives the default', 'publicuserid=12&RePg=15&RePg=9', 'InmateID', ''],
@@ -25,13 +25,13 @@ describe('getQuerystring', () => {
     ['the fragment is searched too', 'a=1#&RePg=7', 'RePg', '7'],
     ['the first key after "?"', 'Username=x', 'Username', 'x'],
   ])('%s', (_, query, key, expected) => {
-    expect(getQuerystring(key, '', at(query))).toBe(expected)
+    expect(rawQueryValue(key, '', at(query))).toBe(expected)
   })
 
   it('takes the caller default when the key is absent, and "" for a null default', () => {
-    expect(getQuerystring('RePg', 'none', at('a=1'))).toBe('none')
-    expect(getQuerystring('RePg', null, at('a=1'))).toBe('')
-    expect(getQuerystring('RePg', undefined, at('a=1'))).toBe('')
+    expect(rawQueryValue('RePg', 'none', at('a=1'))).toBe('none')
+    expect(rawQueryValue('RePg', null, at('a=1'))).toBe('')
+    expect(rawQueryValue('RePg', undefined, at('a=1'))).toBe('')
   })
 })
 

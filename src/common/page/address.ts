@@ -21,11 +21,7 @@ export function pageOrigin(): string {
  * The raw value of `key`: the text after the first "?key=" or "&key=" anywhere in the address,
  * up to the next "&" or "#". Nothing is decoded. An absent key gives the default ("" when none).
  */
-export function getQuerystring(
-  key: string,
-  defaultValue?: string | null,
-  address = currentAddress(),
-): string {
+export function rawQueryValue(key: string, defaultValue?: string | null, address = currentAddress()): string {
   const fallback = defaultValue ?? ''
   let from = 0
   for (;;) {
@@ -53,7 +49,7 @@ export function decodeValue(raw: string): string {
 
 /** A page value: the decoded first occurrence of `key`, or "" when absent. */
 export function readQueryValue(key: string, address = currentAddress()): string {
-  return decodeValue(getQuerystring(key, '', address))
+  return decodeValue(rawQueryValue(key, '', address))
 }
 
 /**

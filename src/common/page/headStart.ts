@@ -5,6 +5,7 @@
 //
 // What a head start sends is the screen's own opening function, the one its setup calls: the two
 // cannot drift apart. A head-started request that no screen takes over is reported as a fault.
+// The rules it serves are the README's "How a screen starts fast".
 import type { AnyAddress, ValuesRead } from './pageAddress.ts'
 import { readPageValues } from './pageValues.ts'
 

@@ -1,5 +1,5 @@
 // The offline notice: the platform reports the network gone, the hidden `Toast` button is pressed,
-// and `myFunction` shows `snackbar` for 3000 ms. Each event has its own timer, so a second event
+// and `showOfflineNotice` shows `snackbar` for 3000 ms. Each event has its own timer, so a second event
 // while the notice shows does not lengthen it.
 import { ref } from 'vue'
 
@@ -8,15 +8,15 @@ export const NOTICE_MS = 3000
 /** The class of the element `snackbar`: "show" while the notice is up. */
 export const snackbarClass = ref('')
 
-export function myFunction(): void {
+export function showOfflineNotice(): void {
   snackbarClass.value = 'show'
   setTimeout(() => {
     snackbarClass.value = snackbarClass.value.replace(/\bshow\b/, '').trim()
   }, NOTICE_MS)
 }
 
-export function onOffline(): void {
+export function announceOffline(): void {
   const button = document.getElementById('Toast')
   if (button) button.click()
-  else myFunction()
+  else showOfflineNotice()
 }

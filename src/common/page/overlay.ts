@@ -31,27 +31,27 @@ export class Switch {
 export const loadingOverlayShown = /* @__PURE__ */ new Switch()
 export const paymentOverlayShown = /* @__PURE__ */ new Switch()
 
-export function BlockBackground(): void {
+export function raiseLoadingOverlay(): void {
   loadingOverlayShown.value = true
 }
 
-export function UnblockBackground(): void {
+export function lowerLoadingOverlay(): void {
   loadingOverlayShown.value = false
 }
 
-export function BlockBackground02(): void {
+export function raisePaymentOverlay(): void {
   paymentOverlayShown.value = true
 }
 
-export function UnblockBackground02(): void {
+export function lowerPaymentOverlay(): void {
   paymentOverlayShown.value = false
 }
 
 /** Raises the loading overlay from a 0 ms timer, never inside the handler that asks for it. */
 export function raiseOverlaySoon(): void {
-  setTimeout(BlockBackground, 0)
+  setTimeout(raiseLoadingOverlay, 0)
 }
 
 export function lowerOverlayAfter(ms: number): void {
-  setTimeout(UnblockBackground, ms)
+  setTimeout(lowerLoadingOverlay, ms)
 }

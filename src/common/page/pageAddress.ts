@@ -2,7 +2,10 @@
 // reads them into its page values. Each page has one, in its screen's definition; openings give the
 // values by key and the writer puts them in the page's order.
 import type { QueryValue } from './address.ts'
-import type { PageValues } from './pageValues.ts'
+
+/** The values every signed-in screen reads, by name; pageValues.ts reads them from the address. */
+export type PageValueName =
+  'publicuserid' | 'Username' | 'InmateID' | 'messageID' | 'reply' | 'type' | 'rePage' | 'MobileTokenID'
 
 /** A key of an address; `'DraftID?'` marks one that an opening may leave out. */
 export type KeyName<S extends string> = S extends `${infer K}?` ? K : S
@@ -23,7 +26,7 @@ export interface AddressReading<K extends string, P extends string = K> {
   noQuery?: true
   /** The page values that do not come from their own keys. */
   values?: {
-    [V in keyof PageValues]?: V extends 'publicuserid' | 'Username'
+    [V in PageValueName]?: V extends 'publicuserid' | 'Username'
       ? ValueSource<K>
       : Exclude<ValueSource<K>, 'stored'>
   }
@@ -70,7 +73,7 @@ export type PageValueKey =
   'publicuserid' | 'Username' | 'InmateID' | 'messageID' | 'reply' | 'Type' | 'RePg' | 'MobileTokenID'
 
 /** What a page reads from its address: the common page values, its own keys, and its parsed keys. */
-export type ValuesRead<A> = PageValues & {
+export type ValuesRead<A> = Record<PageValueName, string> & {
   readonly [K in Exclude<KeyName<KeysOf<A>>, PageValueKey | ParsedOf<A>>]: string
 } & { readonly parsed: { readonly [K in ParsedOf<A>]?: string } }
 

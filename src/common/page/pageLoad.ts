@@ -26,7 +26,7 @@ export function trackStartupRequest<T>(request: Promise<T>): Promise<T> {
 }
 
 /**
- * Runs the screen's start-up routine (`onDeviceReady`) when the page has loaded completely,
+ * Runs the screen's start-up routine when the page has loaded completely,
  * images and frames included; at once when that has already happened.
  */
 export function whenPageLoaded(routine: () => void): void {
@@ -41,10 +41,4 @@ export function whenPageLoaded(routine: () => void): void {
   }
   if (document.readyState === 'complete') setTimeout(run, 0)
   else window.addEventListener('load', run, { once: true })
-}
-
-/** For unit tests of code that starts pages. */
-export function resetStartupForTests(): void {
-  pendingStartupRequests = 0
-  deviceReadyRan = false
 }

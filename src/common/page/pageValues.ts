@@ -3,19 +3,10 @@
 // screen compares or sends them. This is the one reader of page values: nothing else reads the
 // page's address.
 import { readQueryValue, readStandardQueryValue } from './address.ts'
-import { type AnyAddress, keyName, type ValuesRead } from './pageAddress.ts'
+import { type AnyAddress, keyName, type PageValueName, type ValuesRead } from './pageAddress.ts'
 import { storage } from './storedKeys.ts'
 
-export interface PageValues {
-  publicuserid: string
-  Username: string
-  InmateID: string
-  messageID: string
-  reply: string
-  type: string
-  rePage: string
-  MobileTokenID: string
-}
+export type PageValues = Record<PageValueName, string>
 
 /** Each page value of the common set and the query key it is read from, as a rule. */
 const COMMON_KEYS: Readonly<Record<keyof PageValues, string>> = {

@@ -65,27 +65,7 @@ export const settings = {
   version: '3.3',
 } as const
 
-/** The API root: absolute, ending in "/api/". */
-export function GetApiKey(): string {
-  // not through `settings`, so a head start that asks only this carries none of the rest
-  return apiRoot()
-}
-
-/** The site root below which photo paths and the service's web pages live, ending in "/". */
-export function GetApiForPhoto(): string {
-  return settings.siteRoot
-}
-
-/** The redirect checkout's address, its query already holding `cmd` and `business`. */
-export function GetPaypalUrl(): string {
-  return settings.checkoutUrl
-}
-
 /** The app's listing in the phone's app store, which the phone hands to its store app. */
 export function storeListingAddress(): string {
   return `market://details?id=${settings.storePackage}`
-}
-
-export function GetCurrentVersion(): string {
-  return settings.version
 }

@@ -2,31 +2,25 @@
 // orientation lock, and pause and resume. Listeners last as long as the page; a service called
 // twice registers twice.
 import { platform } from '../../platform/index.ts'
-import { onOffline } from './offline.ts'
+import { announceOffline } from './offline.ts'
 
 /** The offline notice and the hardware back button; nothing for the network's return. */
-export function NetworkCheck(onBackClickEvent: () => void): void {
-  platform.network.onOffline(onOffline)
-  platform.lifecycle.onBackButton(onBackClickEvent)
-}
-
-/** The portrait lock, then the same registrations as `NetworkCheck`. */
-export function NetCheckWithoutOnline(onBackClickEvent: () => void): void {
-  ScreenRotation()
-  NetworkCheck(onBackClickEvent)
+export function listenForOfflineAndBack(onBack: () => void): void {
+  platform.network.onOffline(announceOffline)
+  platform.lifecycle.onBackButton(onBack)
 }
 
 /** At every change of the screen's orientation, asks for the portrait lock. */
-export function ScreenRotation(): void {
+export function keepPortrait(): void {
   platform.device.onOrientationChange(() => platform.device.lockPortrait())
 }
 
-export function onPauseonResume(onPause: () => void, onResume: () => void): void {
+export function listenForPauseAndResume(onPause: () => void, onResume: () => void): void {
   platform.lifecycle.onPause(onPause)
   platform.lifecycle.onResume(onResume)
 }
 
 /** Gives the focus to `focustextbox`; no screen has one, so this does nothing. */
-export function FocusForChat(): void {
+export function focusChatBox(): void {
   document.getElementById('focustextbox')?.focus()
 }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { openTarget, targetKeys } from '../page/openPage.ts'
 import type { PageValues } from '../page/pageValues.ts'
 import { storage } from '../page/storedKeys.ts'
-import { notificationsOn, notificationTarget, onPause, PushNotificationEnableForChat } from './push.ts'
+import { notificationsOn, notificationTarget, onPause, startChatPushHook } from './push.ts'
 
 vi.mock('../page/openPage.ts', async (original) => ({
   ...(await original<typeof import('../page/openPage.ts')>()),
@@ -88,7 +88,7 @@ it('on the compose screen, a return to the foreground never puts the navigating 
   storage.clear()
   // the compose screen's pause handler has run; then background mode reports the return first
   onPause()
-  PushNotificationEnableForChat(page())
+  startChatPushHook(page())
   document.dispatchEvent(new Event('resume'))
   window.__platform?.openNotification({ messageid: '5', inmateid: '7', publicuserid: '101' })
   await Promise.resolve()

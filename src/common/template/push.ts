@@ -73,7 +73,7 @@ function registerToastOnly(): void {
   platform.push.onNotificationOpened(() => showToast(NEW_MESSAGE_TOAST))
 }
 
-export function PushNotificationEnable(page: PageValues): void {
+export function startPushHook(page: PageValues): void {
   const background = storage.get('background')
   if (!notificationsOn(page.publicuserid)) {
     platform.backgroundMode.disable()
@@ -86,7 +86,7 @@ export function PushNotificationEnable(page: PageValues): void {
 }
 
 /** The conversation's and the compose screen's hook: the handler is registered at each return to the foreground. */
-export function PushNotificationEnableForChat(page: PageValues): void {
+export function startChatPushHook(page: PageValues): void {
   if (!notificationsOn(page.publicuserid)) {
     platform.backgroundMode.disable()
     return

@@ -2,7 +2,7 @@
 // entry and the entries it leaves out or runs otherwise, its footer bar, its overlays, its offline
 // notice, whether it starts the chat widget, and the steps of its start-up. Each screen's definition
 // writes its own; the components read the definition of the page on show.
-import type { MenuOperation } from '../navigation/menuTaps.ts'
+import type { MenuOperation } from '../navigation/menuOperationNames.ts'
 
 export type MenuEntryKey =
   | 'inbox'

@@ -3,36 +3,24 @@
 // the page has loaded. What the screen is (its template pieces, its codes, its back route) comes from
 // its definition, which its page entry hands over.
 //
-// How a screen starts fast (every screen follows this):
-// - What it asks for as it opens is its opening (`openings.ts` of its subsystem, named in its
-//   definition): the page's inline head start sends it before any code has loaded, and the setup calls
-//   the same function right after `useScreen` and reads the answers from what it returns. An
-//   opening uses page values only and imports nothing of Vue; requests that wait for an answer or
-//   for the drawn page are sent by the screen as before.
-// - Nothing before them reads layout or scans storage; what needs the drawn page waits for
-//   `onMounted` or the start-up routine (the page's load event).
-// - The chunk every page loads holds only what every page needs: what one screen uses stays with the
-//   screen, and a page's bundle holds its own screen's definition and no other.
-// - What runs only on a user's action or a later event is loaded on first use, by a dynamic
-//   `import()`: the back button's routes, the menu operations and the sign-out, the validation
-//   watch's decisions and pop-up, the platform's camera, card fields and toast. What is hidden but
-//   must answer at once (the side menu, the dialog of a screen that asks for one) loads after the
-//   start-up, or at its first use if sooner (`componentOnFirstUse`). A page loads the shapes of the
-//   icons it draws, not of all of them.
-// - No `<Transition>` or `<Teleport>`: CSS transitions and fixed positioning do the same without
-//   putting their runtime into the chunk every page loads. `npm run bench -- --check` holds the budgets.
+// Every screen follows the rules of "How a screen starts fast" in the README.
 import { type InjectionKey, inject, provide } from 'vue'
 import { platform } from '../../platform/index.ts'
-import { onBackClickEvent } from '../navigation/backButton.ts'
+import { handleBackButton } from '../navigation/backButton.ts'
 import type { BackView } from '../navigation/backRoutes.ts'
-import { BlockBackground, lowerOverlayAfter, UnblockBackground } from '../page/overlay.ts'
+import { lowerLoadingOverlay, lowerOverlayAfter, raiseLoadingOverlay } from '../page/overlay.ts'
 import type { ValuesRead } from '../page/pageAddress.ts'
 import { whenPageLoaded } from '../page/pageLoad.ts'
 import type { PageName, Pages } from '../page/pageRegistry.ts'
 import { type PageValues, readPageValues } from '../page/pageValues.ts'
 import { settings } from '../page/settings.ts'
-import { FocusForChat, NetworkCheck, onPauseonResume, ScreenRotation } from '../page/startupSteps.ts'
-import { onPause, onResume, PushNotificationEnable, PushNotificationEnableForChat } from './push.ts'
+import {
+  focusChatBox,
+  keepPortrait,
+  listenForOfflineAndBack,
+  listenForPauseAndResume,
+} from '../page/startupSteps.ts'
+import { onPause, onResume, startChatPushHook, startPushHook } from './push.ts'
 import { type ScreenDefinition, screenDefinition } from './screenDefinition.ts'
 import type { ScreenPieces, StartupStep } from './screenPieces.ts'
 
@@ -77,7 +65,7 @@ export function useScreen<N extends PageName>(
     backView: options.backView,
   }
   provide(SCREEN, context)
-  if (pieces?.loadingOverlay === 'shown') BlockBackground()
+  if (pieces?.loadingOverlay === 'shown') raiseLoadingOverlay()
   if (pieces?.chatWidget)
     platform.chatWidget.start({
       token: settings.chatToken,
@@ -106,14 +94,14 @@ export function templateStartup(
 ): void {
   const { definition, page, backView } = context
   const run: Record<StartupStep, () => void> = {
-    block: BlockBackground,
-    network: () => NetworkCheck(() => onBackClickEvent(definition, page, backView)),
-    rotation: ScreenRotation,
-    focusForChat: FocusForChat,
-    push: () => PushNotificationEnable(page),
-    pushForChat: () => PushNotificationEnableForChat(page),
-    pauseResume: () => onPauseonResume(onPause, onResume),
-    unblock: UnblockBackground,
+    block: raiseLoadingOverlay,
+    network: () => listenForOfflineAndBack(() => handleBackButton(definition, page, backView)),
+    rotation: keepPortrait,
+    focusForChat: focusChatBox,
+    push: () => startPushHook(page),
+    pushForChat: () => startChatPushHook(page),
+    pauseResume: () => listenForPauseAndResume(onPause, onResume),
+    unblock: lowerLoadingOverlay,
     lower400: () => lowerOverlayAfter(400),
   }
   for (const step of steps) run[step]()

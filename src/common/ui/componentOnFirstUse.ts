@@ -1,7 +1,8 @@
 // A component loaded apart from the chunk every page loads. What only a user's action or a later
 // event shows (the dialog, the validation watch's pop-up, the side menu) is imported when first
 // needed, or after the page's start-up where it must be at hand at once: `load()` imports it once,
-// and from then on `view` holds it, for `<component :is="view">`.
+// and from then on `view` holds it, for `<component :is="view">`. Which pieces load so is ruled in
+// the README's "How a screen starts fast".
 import { type Component, type ShallowRef, shallowRef } from 'vue'
 
 export interface ComponentOnFirstUse {

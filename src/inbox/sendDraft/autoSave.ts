@@ -29,18 +29,18 @@ const autoSavesInFlight = new Set<Promise<unknown>>()
  * The automatic save on a loss of focus. Resolves once its answer has been handled; undefined when
  * nothing was posted. Shows nothing, and stores the answer's id whatever `HasError` says.
  */
-export function DraftAutoSave(screen: DraftScreen, fields: MessageFields): Promise<void> | undefined {
+export function autoSaveDraft(screen: DraftScreen, fields: MessageFields): Promise<void> | undefined {
   const step = autoSaveStep(screen, fields.message.trim() === '', isButtonclick())
   if (step === 'clearFlag') clearSessionStore()
   if (step !== 'save') return undefined
-  return postDraftAutoSave(screen, fields)
+  return postAutoSave(screen, fields)
 }
 
 /**
  * Posts an automatic save without its tests, for a screen that runs them itself. An answer that
  * arrives once `current` has turned false (the screen stopped editing the draft) stores nothing.
  */
-export function postDraftAutoSave(
+export function postAutoSave(
   screen: DraftScreen,
   fields: MessageFields,
   current: () => boolean = () => true,

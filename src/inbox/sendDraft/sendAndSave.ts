@@ -30,7 +30,7 @@ export function sendOutcome(answer: unknown): SendOutcome {
  * id and the service removes it instead of leaving it in the drafts list. A screen that queues its
  * saves passes what to wait for.
  */
-export async function SendMessageMobile(
+export async function sendMessage(
   body: SendMessageRequest,
   options: RequestOptions = {},
   savesSettled: () => Promise<void> = autoSavesSettled,
@@ -47,7 +47,7 @@ export type SaveOutcome = 'saved' | 'oops' | 'refused' | 'noAnswer'
  * closed with "close"; a tap outside it stores nothing, and so does a close once `current` has
  * turned false (the screen stopped editing the draft).
  */
-export async function SaveDraft_04Nov(
+export async function saveDraftByHand(
   body: SaveDraftRequest,
   options: RequestOptions = {},
   current: () => boolean = () => true,

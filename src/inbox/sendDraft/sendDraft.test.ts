@@ -6,18 +6,18 @@ import { currentDialog } from '../../common/ui/dialog.ts'
 import inboxchat from '../inboxchat.screen.ts'
 import {
   AUTO_SAVE_WAIT_MS,
+  autoSaveDraft,
   autoSaveStep,
   DRAFT_SAVED,
   DRAFT_UPDATED,
-  DraftAutoSave,
   draftReference,
   type MessageFields,
-  postDraftAutoSave,
+  postAutoSave,
   prefillReplyDraft,
   reopenedReply,
-  SaveDraft_04Nov,
-  SendMessageMobile,
+  saveDraftByHand,
   saveDraftRequest,
+  sendMessage,
   sendMessageRequest,
   sendOutcome,
   setButtonclick,
@@ -219,9 +219,9 @@ describe('the automatic save', () => {
   it('keeps the flag on an empty box in the conversation, so the next loss of focus with text skips', () => {
     vi.stubGlobal('fetch', vi.fn())
     setButtonclick()
-    expect(DraftAutoSave('conversation', { ...FIELDS, message: '   ' })).toBeUndefined()
+    expect(autoSaveDraft('conversation', { ...FIELDS, message: '   ' })).toBeUndefined()
     expect(sessionStore.get('Buttonclick')).toBe('true')
-    expect(DraftAutoSave('conversation', FIELDS)).toBeUndefined()
+    expect(autoSaveDraft('conversation', FIELDS)).toBeUndefined()
     expect(sessionStore.get('Buttonclick')).toBeUndefined()
     expect(fetch).not.toHaveBeenCalled()
   })
@@ -235,7 +235,7 @@ describe('the automatic save', () => {
     const service = heldFetch()
     vi.stubGlobal('fetch', service.fetch)
     storage.set('DraftID', '31')
-    const saved = DraftAutoSave(screen, FIELDS)
+    const saved = autoSaveDraft(screen, FIELDS)
     // set after the save went out, as another press would
     sessionStore.set('Buttonclick', 'true')
     await vi.waitFor(() => expect(service.fetch).toHaveBeenCalled())
@@ -250,7 +250,7 @@ describe('the automatic save', () => {
     const service = heldFetch()
     vi.stubGlobal('fetch', service.fetch)
     let current = true
-    const saved = postDraftAutoSave('compose', FIELDS, () => current)
+    const saved = postAutoSave('compose', FIELDS, () => current)
     await vi.waitFor(() => expect(service.fetch).toHaveBeenCalled())
     current = false
     service.answer({ HasError: false, ReferenceID: 64 })
@@ -262,7 +262,7 @@ describe('the automatic save', () => {
     const service = heldFetch()
     vi.stubGlobal('fetch', service.fetch)
     storage.set('DraftID', '31')
-    const saved = DraftAutoSave('compose', FIELDS)
+    const saved = autoSaveDraft('compose', FIELDS)
     sessionStore.set('Buttonclick', 'true')
     await vi.waitFor(() => expect(service.fetch).toHaveBeenCalled())
     service.fail()
@@ -276,9 +276,9 @@ describe('the send', () => {
   it('carries the id of the automatic save still in flight when it was confirmed', async () => {
     const service = heldFetch()
     vi.stubGlobal('fetch', service.fetch)
-    void DraftAutoSave('conversation', FIELDS)
+    void autoSaveDraft('conversation', FIELDS)
     const body = sendMessageRequest('conversation', FIELDS)
-    const sent = SendMessageMobile(body)
+    const sent = sendMessage(body)
     await vi.waitFor(() => expect(service.fetch).toHaveBeenCalledTimes(1))
     service.answer({ HasError: false, ReferenceID: 64 })
     await vi.waitFor(() => expect(service.fetch).toHaveBeenCalledTimes(2))
@@ -295,8 +295,8 @@ describe('the send', () => {
     const service = heldFetch()
     vi.stubGlobal('fetch', service.fetch)
     storage.set('DraftID', '31')
-    const saved = DraftAutoSave('conversation', FIELDS)
-    void SendMessageMobile(sendMessageRequest('conversation', FIELDS))
+    const saved = autoSaveDraft('conversation', FIELDS)
+    void sendMessage(sendMessageRequest('conversation', FIELDS))
     await vi.advanceTimersByTimeAsync(AUTO_SAVE_WAIT_MS - 1)
     expect(service.fetch).toHaveBeenCalledTimes(1)
     await vi.advanceTimersByTimeAsync(1)
@@ -310,7 +310,7 @@ describe('the send', () => {
     const service = heldFetch()
     vi.stubGlobal('fetch', service.fetch)
     storage.set('DraftID', '31')
-    void SendMessageMobile(sendMessageRequest('compose', FIELDS))
+    void sendMessage(sendMessageRequest('compose', FIELDS))
     await vi.waitFor(() => expect(service.fetch).toHaveBeenCalledTimes(1))
     expect(JSON.parse(service.sent()[0]!.body).DraftID).toBe('31')
   })
@@ -336,7 +336,7 @@ describe('the save by hand', () => {
       vi.fn(async () => (answer === undefined ? new Response('', { status: 500 }) : Response.json(answer))),
     )
     let settled = false
-    const outcome = SaveDraft_04Nov(saveDraftRequest('conversation', FIELDS), {}, current).finally(() => {
+    const outcome = saveDraftByHand(saveDraftRequest('conversation', FIELDS), {}, current).finally(() => {
       settled = true
     })
     while (!settled && !currentDialog.value) await new Promise((resolve) => setTimeout(resolve, 0))

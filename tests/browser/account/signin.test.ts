@@ -178,6 +178,33 @@ test.describe('the form', () => {
     await expect(page.locator('label[for="loginPassword"]')).not.toHaveClass(/\bup\b/)
   })
 
+  test('the margin drops and returns at once, without a transition, so a tap on the next field lands', async ({
+    page,
+  }) => {
+    await openScreen(page, 'index')
+    const form = page.locator('.signin-form')
+    const marginMoves = await form.evaluate((element) => {
+      const style = getComputedStyle(element)
+      const durations = style.transitionDuration.split(', ').map(Number.parseFloat)
+      return style.transitionProperty
+        .split(', ')
+        .some((name, at) => /^(all|margin)/.test(name) && (durations[at % durations.length] ?? 0) > 0)
+    })
+    expect(marginMoves).toBe(false)
+    // the next frame after the focus already has the margin dropped
+    const firstFrame = await page.evaluate(async () => {
+      document.getElementById('loginUserName')!.focus()
+      await new Promise((done) => requestAnimationFrame(done))
+      return getComputedStyle(document.querySelector('.signin-form')!).marginTop
+    })
+    expect(firstFrame).toBe('0px')
+    await page.locator('#loginUserName').fill('jdoe')
+    await page.locator('#loginPassword').tap()
+    await expect(page.locator('#loginPassword')).toBeFocused()
+    await expect(page.locator('#loginUserName')).toHaveValue('jdoe')
+    await expect(form).toHaveCSS('margin-top', '0px')
+  })
+
   test('"Signup" and "Forgot Password/Username" open their pages with no query', async ({ page }) => {
     await openScreen(page, 'index')
     await page.getByRole('button', { name: 'Signup' }).click()

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { withExifOrientation } from '../support/exifJpeg.ts'
+import { withExifOrientation } from '../../../src/platform/exifJpeg.fixture.ts'
 import { collectDialogs, expect, type Standin, test } from '../support/fixtures.ts'
 import { compose, openCompose, photoPane } from './composePage.ts'
 

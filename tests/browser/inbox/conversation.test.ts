@@ -608,6 +608,31 @@ test.describe('the scroll to the newest message', () => {
     await expect(page.locator('#txtreplymessage')).toBeFocused()
   })
 
+  test('opened by a tap on an inbox row: no ring on the message it focuses; Tab then shows one on a control', async ({
+    page,
+  }) => {
+    const ring = () =>
+      page.evaluate(() => {
+        const { outlineStyle, outlineWidth } = getComputedStyle(document.activeElement!)
+        return outlineStyle === 'none' ? 'none' : `${outlineStyle} ${outlineWidth}`
+      })
+    await openScreen(page, 'inbox', [
+      ['publicuserid', JOHN.id],
+      ['Username', JOHN.fullName],
+      ['MobileTokenID', 'token-1'],
+      ['RePg', '1'],
+    ])
+    await page.locator('.inbox-row').first().tap()
+    await page.waitForURL(/inboxchat\.html/)
+    const newest = page.locator('.chat-message').last()
+    await expect(newest).toBeFocused()
+    expect(await ring()).toBe('none')
+    await expectAccessible(page, 'the conversation, the newest message focused')
+    await page.keyboard.press('Tab')
+    await expect(page.locator('button:focus, textarea:focus')).toHaveCount(1)
+    expect(await ring()).toBe('solid 3px')
+  })
+
   test('once, 1000 ms after load, without taking the focus', async ({ page, standin }) => {
     await page.clock.install()
     await page.clock.pauseAt(Date.now() + 1000)

@@ -380,6 +380,26 @@ test.describe('send', () => {
     expect(await standin.log('WriteMessage/SendMessageMobile')).toHaveLength(1)
   })
 
+  test('while the confirmation is open the overlay holds the page but draws no spinner box and no second dim', async ({
+    page,
+  }) => {
+    const { box, overlay, dialog } = reply(page)
+    await page.clock.install({ time: START })
+    await openThread(page)
+    await pauseClock(page)
+    await box.fill('Hello Robert')
+    await tapSend(page)
+    await page.clock.runFor(10)
+    await expect(dialog).toContainText('Are you sure you want to send this message?')
+    await expect(overlay).toBeVisible()
+    await expect(overlay.locator('.col-loader')).toBeHidden()
+    await expect(overlay.locator('.col-alert-bg01')).toBeHidden()
+    await confirm(page, 'No')
+    await expect(dialog).toBeHidden()
+    await expect(overlay.locator('.col-loader')).toBeVisible()
+    await expect(overlay.locator('.col-alert-bg01')).toBeVisible()
+  })
+
   test('"No" sends nothing; an empty message alerts and sends nothing', async ({ page, standin }) => {
     const dialogs = collectDialogs(page)
     const { box } = reply(page)

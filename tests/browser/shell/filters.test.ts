@@ -31,7 +31,7 @@ test.beforeEach(async ({ page, context }) => {
   await page.goto('fieldslab.html')
 })
 
-test.describe('user names and names with myDirective', () => {
+test.describe('user names and names with their character sets', () => {
   test('the sign-in user name refuses a full stop and takes a hyphen', async ({ page }) => {
     await field(page, 'loginUserName').pressSequentially('word.other')
     await expectKept(page, 'loginUserName', 'wordother')
@@ -262,7 +262,7 @@ test.describe('emoji filters', () => {
     await expectKept(page, 'cardholdername', 'JR.')
   })
 
-  test('the sign-in user name keeps what myDirective lets through', async ({ page }) => {
+  test('the sign-in user name keeps what its character set lets through', async ({ page }) => {
     await field(page, 'loginUserName').pressSequentially('john doe-2 é')
     await expectKept(page, 'loginUserName', 'john doe-2 é')
   })

@@ -30,7 +30,7 @@ const APPROVE_PHOTO_KEYS = [
 ] as const
 
 /** The keys of each action on a held item, in the order the service expects; `MessageID` is a photo's id on the photo actions. */
-export const HELD_ITEM_KEYS = {
+const HELD_ITEM_KEYS = {
   ApprovebtnClick: APPROVE_KEYS,
   DisApprovebtnClick: REJECT_KEYS,
   ApprovebtnClickPhoto: APPROVE_PHOTO_KEYS,

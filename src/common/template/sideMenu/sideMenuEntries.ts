@@ -1,6 +1,6 @@
 // The side menu's entries, as a screen's definition marks them, leaves them out or has them run
 // another operation.
-import type { MenuOperation } from '../../navigation/menuTaps.ts'
+import type { MenuOperation } from '../../navigation/menuOperationNames.ts'
 import type { IconName } from '../../ui/iconNames.ts'
 import type { BadgeKind } from '../badges/badges.ts'
 import type { MenuEntryKey, SideMenuPieces } from '../screenPieces.ts'

@@ -37,13 +37,13 @@ export function closeSideMenu(): void {
 }
 
 /** The dim layer behind the open menu and the closing by a tap outside it; wired once per page. */
-export function customReady(): void {
+export function listenForOutsideTaps(): void {
   if (outsideTapListening) return
   outsideTapListening = true
   document.addEventListener('click', onTap)
 }
 
 /** A tap on either header of the "Message" group opens it when closed and closes it when open. */
-export function SubMenuClickFunction(): void {
+export function toggleMessageGroup(): void {
   sideMenu.groupOpen = !sideMenu.groupOpen
 }

@@ -17,9 +17,9 @@ export interface AppStatusRow {
 export interface WatchState {
   /** the stored `isloggedin`, read afresh at every answer; undefined when never written */
   isloggedin: string | undefined
-  /** `IsPopupShowed` is "Yes" */
+  /** a pop-up has been shown on this page, whether or not it is still up */
   popupShown: boolean
-  /** `CurrentInstalledVersion` */
+  /** the version this app reports itself as */
   installedVersion: string
 }
 

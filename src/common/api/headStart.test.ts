@@ -1,5 +1,6 @@
+// The head start's hand-off is tested here, beside the request helper that takes its answers over.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineAddress, SIGNED_IN_KEYS } from './pageAddress.ts'
+import { defineAddress, SIGNED_IN_KEYS } from '../page/pageAddress.ts'
 
 const INBOX = defineAddress('inbox', SIGNED_IN_KEYS)
 
@@ -7,9 +8,9 @@ const INBOX = defineAddress('inbox', SIGNED_IN_KEYS)
 async function freshHeadStart() {
   delete (globalThis as Record<symbol, unknown>)[Symbol.for('velmora.headStart')]
   vi.resetModules()
-  const headStartModule = await import('./headStart.ts')
-  const request = await import('../api/request.ts')
-  const overlay = await import('./overlay.ts')
+  const headStartModule = await import('../page/headStart.ts')
+  const request = await import('./request.ts')
+  const overlay = await import('../page/overlay.ts')
   return { ...headStartModule, ...request, ...overlay }
 }
 

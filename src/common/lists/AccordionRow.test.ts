@@ -1,7 +1,8 @@
+// The row accordion drawn with the rows' own component, as the lists draw it.
 import { describe, expect, it } from 'vitest'
 import { createApp, defineComponent, h, nextTick, ref } from 'vue'
-import { LoadInmate } from '../lists/listRows.ts'
-import AccordionRow from './AccordionRow.vue'
+import AccordionRow from '../ui/AccordionRow.vue'
+import { useRowAccordion } from './listRows.ts'
 
 interface Row {
   id: number
@@ -10,7 +11,7 @@ interface Row {
 function mountList(initial: Row[]) {
   const rows = ref(initial)
   const List = defineComponent(() => {
-    const accordion = LoadInmate(rows, (row) => row.id)
+    const accordion = useRowAccordion(rows, (row) => row.id)
     return () =>
       rows.value.map((row) =>
         h(
