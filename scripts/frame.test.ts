@@ -29,9 +29,9 @@ describe('the static frame follows the page definitions', () => {
     [
       'inbox',
       [
-        'header.col-header',
+        'header.col-header.app-bar',
         'button.col-menu-left',
-        'button.col-logo-01',
+        'button.col-logo-01.app-bar-logo',
         'h1.col-head Inbox',
         'div.col-menu-right ',
         'p.content ',
@@ -44,9 +44,9 @@ describe('the static frame follows the page definitions', () => {
     [
       'inboxchat',
       [
-        'header.col-header',
+        'header.col-header.app-bar',
         'button.col-menu-left',
-        'button.col-logo-01',
+        'button.col-logo-01.app-bar-logo',
         'h1.visually-hidden Conversation',
         'p.content ',
       ],
@@ -55,8 +55,8 @@ describe('the static frame follows the page definitions', () => {
     [
       'privacyandpolicy',
       [
-        'header.col-header',
-        'button.col-logo-01',
+        'header.col-header.app-bar',
+        'button.col-logo-01.app-bar-logo',
         'div.col-head ',
         'div.col-menu-right ',
         'h1.visually-hidden Privacy Policy',
@@ -70,9 +70,9 @@ describe('the static frame follows the page definitions', () => {
     [
       'inmatesearchresult',
       [
-        'header.col-header',
+        'header.col-header.app-bar',
         'button.col-menu-left',
-        'button.col-logo-01',
+        'button.col-logo-01.app-bar-logo',
         'h1.col-head Inmate Search Results',
         'div.col-menu-right ',
         'p.content ',
@@ -84,11 +84,11 @@ describe('the static frame follows the page definitions', () => {
     ],
     [
       'homepage',
-      ['header.col-header.is-centred', 'div.col-logo-01', 'h1.visually-hidden Home', 'p.content '],
+      ['header.col-header.app-bar.is-centred', 'div.col-logo-01.app-bar-logo', 'h1.visually-hidden Home', 'p.content '],
     ],
     [
       'index',
-      ['header.signin-header', 'div.col-logo-01 Velmora', 'h1.visually-hidden Sign In', 'p.content '],
+      ['header.app-bar.is-centred', 'div.col-logo-01.app-bar-logo', 'h1.visually-hidden Sign In', 'p.content '],
     ],
     // its header holds its heading
     [

@@ -57,16 +57,19 @@ function icon(shape: IconShape, parent: string): string {
 // AppLogo.vue: its two elements are its roots, so they carry its scope alone
 const LOGO =
   `<svg class="logo-mark" viewBox="0 0 32 32" aria-hidden="true" focusable="false"${LOGO_SCOPE}>` +
-  `<rect width="32" height="32" rx="8" fill="#fff"${LOGO_SCOPE}></rect>` +
-  '<path d="m8.5 9.5 7.5 14 7.5-14" fill="none" stroke="#1f4e79" stroke-width="3.4" ' +
+  `<rect class="logo-ground" width="32" height="32" rx="8"${LOGO_SCOPE}></rect>` +
+  '<path class="logo-v" d="m8.5 9.5 7.5 14 7.5-14" fill="none" stroke-width="3.4" ' +
   `stroke-linecap="round" stroke-linejoin="round"${LOGO_SCOPE}></path></svg>` +
   `<span class="logo-word"${LOGO_SCOPE}>Velmora</span>`
 
+/** AccountHeader.vue, which has no scope of its own: its root carries the screen's. */
+const accountHeader = (own: string) =>
+  `<header class="app-bar is-centred"${own}><div class="col-logo-01 app-bar-logo">${LOGO}</div></header>`
+
 /** The headers of the screens that draw their own instead of the template's, by their component's scope. */
 const OWN_HEADERS: Partial<Record<PageName, (own: string) => string>> = {
-  index: (own) => `<header class="signin-header"${own}><div class="col-logo-01"${own}>Velmora</div></header>`,
-  forgotpassword: (own) =>
-    `<header class="recovery-header"${own}><div class="col-logo-01"${own}>Velmora</div></header>`,
+  index: (own) => accountHeader(own),
+  forgotpassword: (own) => accountHeader(own),
   registerpage: (own) =>
     `<header class="registration-header"${own}><div class="registration-logo"${own}>${LOGO}</div>` +
     `<h1 class="registration-heading"${own}>REGISTRATION</h1></header>`,
@@ -121,15 +124,15 @@ export function frameMarkup(page: FramedPage): Frame {
     : ''
   const logo =
     pieces.logo === 'home'
-      ? `<button type="button" class="col-logo-01" aria-label="Velmora home"${HEADER}>${LOGO}</button>`
-      : `<div class="col-logo-01"${HEADER}>${LOGO}</div>`
+      ? `<button type="button" class="col-logo-01 app-bar-logo" aria-label="Velmora home"${HEADER}>${LOGO}</button>`
+      : `<div class="col-logo-01 app-bar-logo"${HEADER}>${LOGO}</div>`
   const header =
-    `<header class="col-header${pieces.logo === 'still' ? ' is-centred' : ''}"${HEADER}${TEMPLATE}>` +
+    `<header class="col-header app-bar${pieces.logo === 'still' ? ' is-centred' : ''}"${HEADER}${TEMPLATE}>` +
     `${menu}${logo}</header>`
   const titleRow =
     title === null
       ? ''
-      : `<div class="col-menu"${TITLE_ROW}${TEMPLATE}>` +
+      : `<div class="col-menu${title ? '' : ' is-empty'}"${TITLE_ROW}${TEMPLATE}>` +
         (title
           ? `<h1 class="col-head"${TITLE_ROW}>${escapeHtml(title)}</h1>`
           : `<div class="col-head"${TITLE_ROW}></div>`) +

@@ -94,6 +94,8 @@ test.describe('with scripts switched off', () => {
       await expect(page.locator('#app > header')).toBeVisible()
       await expect(page.locator('#app > header')).toContainText(/Velmora/)
       if (title === null) await expect(page.locator('.col-menu')).toHaveCount(0)
+      // an empty title keeps its row for the code that finds it, undrawn
+      else if (title === '') await expect(page.locator('.col-menu')).toBeHidden()
       else {
         await expect(page.locator('.col-menu')).toBeVisible()
         await expect(page.locator('.col-menu')).toHaveText(title)
