@@ -8,6 +8,7 @@ import { type BackRoute, type BackView, backRoute } from './common/navigation/ba
 import { menuNavigation } from './common/navigation/menu.ts'
 import { pageTarget, targetAddress, targetKeys } from './common/page/openPage.ts'
 import { keyName } from './common/page/pageAddress.ts'
+import { pageHref, storeUser } from './common/page/pages.fixture.ts'
 import { type PageValues, readPageValues } from './common/page/pageValues.ts'
 import type { ScreenDefinition } from './common/template/screenDefinition.ts'
 import sentitems from './compose/sentitems.screen.ts'
@@ -22,13 +23,17 @@ const SCREENS = Object.values(
   import.meta.glob<ScreenDefinition>('./*/*.screen.ts', { eager: true, import: 'default' }),
 )
 
-const address =
-  'https://app.example/x.html?publicuserid=101&Username=Ann%20Lee&InmateID=7&messageID=55&reply=0&Type=Msg' +
-  '&RePg=2&MobileTokenID=tok%2B1&publicInmatesID=9&MessageID=66'
+const address = pageHref(
+  'x',
+  'publicuserid=101&Username=Ann%20Lee&InmateID=7&messageID=55&reply=0&Type=Msg' +
+    '&RePg=2&MobileTokenID=tok%2B1&publicInmatesID=9&MessageID=66',
+)
 
 /** A page's values as read from `query`. */
 const valuesOf = (screen: ScreenDefinition, query: string) =>
-  readPageValues(screen.address, `https://app.example/${screen.address.name}.html?${query}`)
+  readPageValues(screen.address, pageHref(screen.address.name, query))
+
+const STORED_USER = { publicuserid: '202', Username: 'Stored Name' }
 
 /** The keys a route writes, in order and decoded; or what it does instead. */
 function written(route: BackRoute): [string, string][] | string {
@@ -43,8 +48,7 @@ const shownForm = (formShown: boolean): BackView => ({ formShown: () => formShow
 describe('page values', () => {
   beforeEach(() => {
     localStorage.clear()
-    localStorage.setItem('publicuserid', '202')
-    localStorage.setItem('Username', 'Stored Name')
+    storeUser(STORED_USER)
   })
 
   it.each([
@@ -163,8 +167,7 @@ describe('back routes', () => {
   })
 
   it('the card payment always opens the purchase with no connection chosen, passing 5', () => {
-    localStorage.setItem('publicuserid', '202')
-    localStorage.setItem('Username', 'Stored Name')
+    storeUser(STORED_USER)
     fc.assert(
       fc.property(fc.constantFrom('', '1', '5', '9', '20'), (code) => {
         const page = valuesOf(stripePayment, `MobileTokenID=tok&RePg=${code}`)

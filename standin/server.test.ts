@@ -207,9 +207,12 @@ describe('scripted answers', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(100)
   })
 
-  it('holds requests until released, then answers normally or as "then"', async () => {
-    // biome-ignore lint/suspicious/noThenProperty: the control API's follow-up answer
-    await standin.script('CODPending/CODCount', { hold: 'gate' }, { hold: 'gate', then: { refuse: 'After' } })
+  it('holds requests until released, then answers normally or with its follow-up', async () => {
+    await standin.script(
+      'CODPending/CODCount',
+      { hold: 'gate' },
+      { hold: 'gate', followUp: { refuse: 'After' } },
+    )
     let settled = 0
     const first = standin.get(COUNT).finally(() => settled++)
     const second = standin.get(COUNT).finally(() => settled++)
@@ -229,8 +232,7 @@ describe('scripted answers', () => {
 
   it.each([
     ['two answer kinds', { refuse: 'a', status: 500 }],
-    // biome-ignore lint/suspicious/noThenProperty: the control API's follow-up answer
-    ['"then" after an answer kind', { status: 500, then: { refuse: 'a' } }],
+    ['a follow-up after an answer kind', { status: 500, followUp: { refuse: 'a' } }],
     ['an unknown key', { refuse: 'a', wait: 1 }],
   ])('refuses an answer with %s', async (_name, answer) => {
     const reply = await standin.app.inject({

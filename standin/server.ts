@@ -18,8 +18,8 @@
  *   operation; each request takes the next one, then the operation answers normally again. An answer has
  *   an optional `delayMs` and at most one of `body` (that JSON), `refuse` (a refusal envelope with that
  *   text), `status` (that status, empty body), `drop: true` (connection destroyed), `malformed: true`
- *   (unparseable JSON), `hold: "name"` (kept open until released); `then` is the answer used after a
- *   hold or a delay. An answer with none of these answers normally, after its delay.
+ *   (unparseable JSON), `hold: "name"` (kept open until released); `followUp` is the answer
+ *   used after a hold or a delay. An answer with none of these answers normally, after its delay.
  * - `POST /__standin/release` `{ hold: "name" }`: lets every request held under that name go on.
  * - `GET /__standin/card/log`: what reached the card provider's token route; `POST /__standin/card/next`
  *   `{ token?, error?, delayMs?, noAnswer? }`: the provider's next token result.

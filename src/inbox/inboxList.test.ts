@@ -2,7 +2,7 @@ import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { EMPTY_PAGED_LIST, replacePage } from '../common/api/paging.ts'
 import { pageTarget, targetKeys } from '../common/page/openPage.ts'
-import type { PageValues } from '../common/page/pageValues.ts'
+import { pageValues } from '../common/page/pages.fixture.ts'
 import { conversationKeys, cutText, inboxView, isUnread, passesSearch } from './inboxList.ts'
 import type { InboxRow } from './types.ts'
 
@@ -129,7 +129,7 @@ describe('a row', () => {
   })
 
   it('opens the conversation with its own ids and user, in order', () => {
-    const page = { publicuserid: '555', Username: 'John Doe', MobileTokenID: 'tok' } as PageValues
+    const page = pageValues({ publicuserid: '555', MobileTokenID: 'tok' })
     const values = conversationKeys(row({ MessageID: 900, ReplyMessageID: '812', PublicUserID: '101' }), page)
     expect(targetKeys(pageTarget('inboxchat', values))).toEqual([
       ['messageID', '900'],

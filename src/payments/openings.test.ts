@@ -1,19 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { pageValues } from '../common/page/pages.fixture.ts'
 import { type PageValues, readPageValues } from '../common/page/pageValues.ts'
 import { paymentsuccess, purchasecredit } from './openings.ts'
 import result from './paymentsuccess.screen.ts'
 
-const page = (values: Partial<PageValues>): PageValues => ({
-  publicuserid: '101',
-  Username: '',
-  InmateID: '',
-  messageID: '',
-  reply: '',
-  type: '',
-  rePage: '',
-  MobileTokenID: '',
-  ...values,
-})
+const page = (values: Partial<PageValues>): PageValues => pageValues({ Username: '', ...values })
 
 /** What reached the service, below the API root. */
 let sent: string[]

@@ -12,7 +12,7 @@ export async function play(control: Control, answer: Answer, reply: FastifyReply
   if (answer.delayMs) await sleep(answer.delayMs)
   if (answer.hold !== undefined) {
     await control.hold(answer.hold)
-    return answer.then ? play(control, answer.then, reply) : false
+    return answer.followUp ? play(control, answer.followUp, reply) : false
   }
   if (answer.body !== undefined) {
     reply.code(200).type(JSON_TYPE).send(JSON.stringify(answer.body))
@@ -32,7 +32,7 @@ export async function play(control: Control, answer: Answer, reply: FastifyReply
   } else if (answer.malformed) {
     reply.code(200).type(JSON_TYPE).send('{"HasError":fa')
   } else {
-    return answer.then ? play(control, answer.then, reply) : false
+    return answer.followUp ? play(control, answer.followUp, reply) : false
   }
   return true
 }

@@ -21,7 +21,7 @@ export interface Answer {
   drop?: true
   malformed?: true
   hold?: string
-  then?: Answer
+  followUp?: Answer
 }
 
 export const ANSWER_KINDS = ['body', 'refuse', 'status', 'drop', 'malformed', 'hold'] as const
@@ -38,8 +38,7 @@ export const answerSchema = {
     drop: { const: true },
     malformed: { const: true },
     hold: { type: 'string', minLength: 1 },
-    // biome-ignore lint/suspicious/noThenProperty: the control API names the follow-up answer "then"; it is never a function
-    then: { $ref: 'standinAnswer#' },
+    followUp: { $ref: 'standinAnswer#' },
   },
 }
 
@@ -48,8 +47,9 @@ export function answerProblem(answer: Answer): string | undefined {
   const kinds = ANSWER_KINDS.filter((kind) => answer[kind] !== undefined)
   if (kinds.length > 1)
     return `an answer takes at most one of ${ANSWER_KINDS.join(', ')}; got ${kinds.join(', ')}`
-  if (answer.then && kinds.length === 1 && kinds[0] !== 'hold') return '"then" follows only a hold or a delay'
-  return answer.then ? answerProblem(answer.then) : undefined
+  if (answer.followUp && kinds.length === 1 && kinds[0] !== 'hold')
+    return '"followUp" follows only a hold or a delay'
+  return answer.followUp ? answerProblem(answer.followUp) : undefined
 }
 
 export class Control {

@@ -1,19 +1,12 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { targetAddress } from '../page/openPage.ts'
+import { pageValues } from '../page/pages.fixture.ts'
 import type { PageValues } from '../page/pageValues.ts'
 import { type BackRoute, type BackScreen, backRoute } from './backRoutes.ts'
 
-const page = (rePage: string): PageValues => ({
-  publicuserid: '101',
-  Username: 'Ann & Bo',
-  InmateID: '',
-  messageID: '',
-  reply: '',
-  type: '',
-  rePage,
-  MobileTokenID: 'tok',
-})
+const page = (rePage: string): PageValues =>
+  pageValues({ Username: 'Ann & Bo', MobileTokenID: 'tok', rePage })
 
 const KNOWN = [
   '1',

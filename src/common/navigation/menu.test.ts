@@ -1,19 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import type { PageValues } from '../page/pageValues.ts'
+import { pageValues } from '../page/pages.fixture.ts'
 import { menuNavigation } from './menu.ts'
 import type { MenuOperation } from './menuOperationNames.ts'
 import type { ScreenLinks } from './rePg.ts'
 
-const page: PageValues = {
-  publicuserid: '101',
-  Username: 'Ann',
-  InmateID: '',
-  messageID: '',
-  reply: '',
-  type: '',
-  rePage: '2',
-  MobileTokenID: '',
-}
+const page = pageValues({ Username: 'Ann', rePage: '2' })
 
 const PAYMENT_RESULT: ScreenLinks = {
   code: '13',

@@ -9,8 +9,9 @@ import {
   readStandardQueryValue,
   writeQuery,
 } from './address.ts'
+import { pageHref } from './pages.fixture.ts'
 
-const at = (query: string) => `https://app.example/inbox.html?${query}`
+const at = (query: string) => pageHref('inbox', query)
 
 describe('rawQueryValue', () => {
   it.each([

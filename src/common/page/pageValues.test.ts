@@ -1,16 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { defineAddress, SIGNED_IN_KEYS } from './pageAddress.ts'
+import { pageHref, storeUser } from './pages.fixture.ts'
 import { readPageValues } from './pageValues.ts'
 
-const address =
-  'https://app.example/x.html?publicuserid=101&Username=Ann%20Lee&InmateID=7&messageID=55&reply=0&Type=Msg' +
-  '&RePg=2&MobileTokenID=tok%2B1&publicInmatesID=9&MessageID=66&DraftID=4+2&MessageBody=a+b%2Bc&Own=x%26y'
+const address = pageHref(
+  'x',
+  'publicuserid=101&Username=Ann%20Lee&InmateID=7&messageID=55&reply=0&Type=Msg' +
+    '&RePg=2&MobileTokenID=tok%2B1&publicInmatesID=9&MessageID=66&DraftID=4+2&MessageBody=a+b%2Bc&Own=x%26y',
+)
 
 describe('page values', () => {
   beforeEach(() => {
     localStorage.clear()
-    localStorage.setItem('publicuserid', '202')
-    localStorage.setItem('Username', 'Stored Name')
+    storeUser({ publicuserid: '202', Username: 'Stored Name' })
   })
 
   it("reads the common set, decoded, and the page's own keys", () => {
@@ -60,8 +62,6 @@ describe('page values', () => {
   })
 
   it('an absent key reads as the empty text', () => {
-    expect(
-      readPageValues(defineAddress('x', SIGNED_IN_KEYS), 'https://app.example/x.html?').publicuserid,
-    ).toBe('')
+    expect(readPageValues(defineAddress('x', SIGNED_IN_KEYS), pageHref('x')).publicuserid).toBe('')
   })
 })

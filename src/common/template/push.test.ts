@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { openTarget, targetKeys } from '../page/openPage.ts'
+import { pageValues } from '../page/pages.fixture.ts'
 import type { PageValues } from '../page/pageValues.ts'
 import { storage } from '../page/storedKeys.ts'
 import { notificationsOn, notificationTarget, onPause, startChatPushHook } from './push.ts'
@@ -9,17 +10,7 @@ vi.mock('../page/openPage.ts', async (original) => ({
   openTarget: vi.fn(),
 }))
 
-const page = (fields: Partial<PageValues> = {}): PageValues => ({
-  publicuserid: '101',
-  Username: 'John Doe',
-  InmateID: '',
-  messageID: '',
-  reply: '',
-  type: '',
-  rePage: '',
-  MobileTokenID: 'tok',
-  ...fields,
-})
+const page = (fields: Partial<PageValues> = {}): PageValues => pageValues({ MobileTokenID: 'tok', ...fields })
 
 describe('notification target', () => {
   it('opens the conversation it names, with the page user, name and token', () => {

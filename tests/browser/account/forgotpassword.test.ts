@@ -112,8 +112,7 @@ test.describe('the request', () => {
       page,
       standin,
     }) => {
-      // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-      await standin.script(RECOVERY, [{ hold: 'recovery', then: answer }])
+      await standin.script(RECOVERY, [{ hold: 'recovery', followUp: answer }])
       const alerts = collectDialogs(page)
       await open(page)
       await page.getByRole('radio', { name: 'Password' }).check()
@@ -126,7 +125,7 @@ test.describe('the request', () => {
       await standin.release('recovery')
       await expect(submit(page)).toBeEnabled()
       await expect(back(page)).toBeEnabled()
-      expect(alerts).toEqual(expectedAlerts)
+      await expect.poll(() => alerts).toEqual(expectedAlerts)
       await expect(overlay(page)).toBeVisible()
       await page.clock.runFor(1000)
       await expect(overlay(page)).toBeHidden()

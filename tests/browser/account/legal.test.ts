@@ -2,11 +2,12 @@
 // and the contact link.
 import type { Page } from '@playwright/test'
 import { expectAccessible } from '../support/accessibility.ts'
-import { keysOpening, type User, userKeys } from '../support/expectedKeys.ts'
+import { keysOpening, userKeys } from '../support/expectedKeys.ts'
 import { addressKeys, expect, openScreen, pageOf, test } from '../support/fixtures.ts'
 import { catchLeaving } from '../support/leaving.ts'
+import { signedIn } from '../support/pages.ts'
 
-const USER: User = { publicuserid: '101', Username: 'John Doe', MobileTokenID: 'tok-1' }
+const USER = signedIn({ MobileTokenID: 'tok-1' })
 const PAGES = [
   ['support', '19'],
   ['privacyandpolicy', '17'],

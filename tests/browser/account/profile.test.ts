@@ -1,31 +1,29 @@
 import type { Page } from '@playwright/test'
 import { ACCOUNT_TEXT } from '../../../standin/routes/myAccount.ts'
 import { expectAccessible } from '../support/accessibility.ts'
+import { userKeys } from '../support/expectedKeys.ts'
 import {
   addressKeys,
   collectDialogs,
   expect,
-  openScreen,
   pageOf,
   type ScriptedAnswer,
   type Standin,
   test,
 } from '../support/fixtures.ts'
 import { catchLeaving, type Leaving } from '../support/leaving.ts'
+import { openPage, signedIn, signedInStore } from '../support/pages.ts'
+import { recordSending, sentByPage } from '../support/signals.ts'
 
 const RECORD = 'MyAccount/GetMyAccountInfo'
 const STATES = 'MyAccount/loadStates'
 const UPDATE = 'MyAccount/UpdatePublicUserInfo'
 const CANCEL = 'MyAccount/CancelMyAccount'
 
-const USER_KEYS: [string, string][] = [
-  ['publicuserid', '101'],
-  ['Username', 'John Doe'],
-  ['MobileTokenID', 'push-1'],
-]
-const REOPENED = [...USER_KEYS, ['RePg', '6']]
+const USER = signedIn({ MobileTokenID: 'push-1' })
+const REOPENED = [...userKeys(USER), ['RePg', '6']]
 
-test.use({ storage: { isloggedin: 'true', publicuserid: '101', Username: 'John Doe' } })
+test.use({ storage: signedInStore() })
 
 const FIELD_IDS: Record<string, string> = {
   'First Name': 'UserFirstName',
@@ -53,7 +51,8 @@ const update = (page: Page) => page.getByRole('button', { name: 'Update' })
 async function open(page: Page, loaded = true): Promise<Leaving> {
   const leaving = await catchLeaving(page)
   leaving.allowNext()
-  await openScreen(page, 'profile', [...USER_KEYS, ['RePg', '1']])
+  await recordSending(page)
+  await openPage(page, 'profile', USER)
   await page.waitForLoadState('load')
   if (loaded) await expect(field(page, 'First Name')).toHaveValue(/./)
   return leaving
@@ -111,10 +110,19 @@ test.describe('the record', () => {
     ]
     for (const [label, value] of expected) await expect(field(page, label)).toHaveValue(value)
     await expect(page.getByLabel('Unsubscribe Email notifications from Velmora')).not.toBeChecked()
-    const asked = (await standin.log()).filter((entry) => entry.path.startsWith('/api/MyAccount/'))
-    expect(asked.map((entry) => [entry.path, entry.query])).toEqual([
-      [`/api/${STATES}`, ''],
+    // the two leave together, so they may reach the stand-in in either order: the page's is the order
+    const asked = async () =>
+      (await standin.log())
+        .filter((entry) => entry.path.startsWith('/api/MyAccount/'))
+        .map((entry) => [entry.path, entry.query])
+        .sort()
+    await expect.poll(asked).toEqual([
       [`/api/${RECORD}`, 'publicUserID=101'],
+      [`/api/${STATES}`, ''],
+    ])
+    expect((await sentByPage(page)).filter((request) => request.includes('/api/MyAccount/'))).toEqual([
+      `GET /api/${STATES}`,
+      `GET /api/${RECORD}`,
     ])
     await expectAccessible(page, 'the record loaded')
   })
@@ -143,8 +151,7 @@ test.describe('the record', () => {
       UserPassword: 'Secret#123',
     }
     await standin.script(RECORD, [{ body: { HasError: false, ResponseMessage: '', Data: [record] } }])
-    // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-    await standin.script(STATES, [{ hold: 'states', then: {} }])
+    await standin.script(STATES, [{ hold: 'states', followUp: {} }])
     collectDialogs(page)
     await open(page)
     await standin.release('states')
@@ -409,8 +416,7 @@ test.describe('Cancel My Account', () => {
   }
 
   test('before the record loads it names the signed-in user', async ({ page, standin }) => {
-    // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-    await standin.script(RECORD, [{ hold: 'record', then: {} }])
+    await standin.script(RECORD, [{ hold: 'record', followUp: {} }])
     collectDialogs(page)
     const leaving = await open(page, false)
     await page.getByRole('button', { name: 'Cancel My Account' }).click()

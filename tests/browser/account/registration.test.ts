@@ -41,20 +41,22 @@ test.describe('the texts under the fields', () => {
     await agree(page).check()
     await submit(page).click()
     // the empty phone stops Submit first; the required texts show all the same
-    expect(await allMessages(page)).toEqual([
-      'First Name is required',
-      'Last Name is required',
-      'Email Id is required',
-      'Confirm Email Id is required',
-      'User Name is required',
-      'Password is required',
-      'Confirm Password is required',
-      'Gender is required',
-      'Address1 is required',
-      'Phone number is required',
-      'State is required',
-      'City is required',
-    ])
+    await expect
+      .poll(() => allMessages(page))
+      .toEqual([
+        'First Name is required',
+        'Last Name is required',
+        'Email Id is required',
+        'Confirm Email Id is required',
+        'User Name is required',
+        'Password is required',
+        'Confirm Password is required',
+        'Gender is required',
+        'Address1 is required',
+        'Phone number is required',
+        'State is required',
+        'City is required',
+      ])
     await expectAccessible(page, 'the registration with every required text')
     await page.locator('#datepicker').click()
     await expectAccessible(page, 'the registration with the date picker open')
@@ -183,7 +185,7 @@ test.describe('the texts under the fields', () => {
     await fillForm(page, { Dob: null })
     await agree(page).check()
     await submit(page).click()
-    expect(await allMessages(page)).toEqual(['Date of Birth is required'])
+    await expect.poll(() => allMessages(page)).toEqual(['Date of Birth is required'])
     expect(await standin.log(OPERATION.register)).toEqual([])
   })
 })

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test'
 import { REGISTRATION_TEXT } from '../../../standin/routes/registration.ts'
 import { expectAccessible } from '../support/accessibility.ts'
 import { collectDialogs, expect, pageOf, queryKeys, test } from '../support/fixtures.ts'
+import { answered, quietMoment } from '../support/signals.ts'
 import {
   agree,
   fillForm,
@@ -80,13 +81,18 @@ test.describe("the service's answers", () => {
     standin,
   }) => {
     const dialogs = collectDialogs(page)
+    const nameChecked = answered(page, OPERATION.name)
     await openRegistration(page)
     await fillForm(page, { UserName: 'jdoe' })
     await agree(page).check()
     await submit(page).click()
     await expect.poll(() => dialogs).toEqual([REGISTRATION_TEXT.nameTaken])
     await expect(messagesOf(page, 'UserName')).toHaveCount(0)
-    // the name check ends the chain: the e-mail is not asked about
+    // the check runs beside the registration, whose refusal may come first
+    await expect.poll(async () => (await standin.log(OPERATION.name)).length).toBe(1)
+    // the name check ends the chain: once its answer is in, the e-mail is not asked about
+    await nameChecked
+    await quietMoment(page)
     expect(await standin.log(OPERATION.name)).toHaveLength(1)
     expect(await standin.log(OPERATION.email)).toEqual([])
     await expect(submit(page)).toBeEnabled()
@@ -107,7 +113,7 @@ test.describe("the service's answers", () => {
 
   test('after a refusal the next Submit checks everything again', async ({ page, standin }) => {
     // the checks run beside the registration, so its answer waits until they have gone
-    await standin.script(OPERATION.register, [{ refuse: 'Please try again' }, { delayMs: 1500 }])
+    await standin.script(OPERATION.register, [{ refuse: 'Please try again' }, { hold: 'second' }])
     const dialogs = collectDialogs(page)
     await openRegistration(page)
     await fillForm(page)
@@ -118,9 +124,13 @@ test.describe("the service's answers", () => {
     await page.locator('#ConfirmPassword').fill('letters13')
     await submit(page).click()
     await expect(messagesOf(page, 'ConfirmPassword')).toHaveText(['Password does not match'])
+    // the Submit that stopped has had its moment to send: it sent nothing
+    await quietMoment(page)
     expect(await standin.log(OPERATION.register)).toHaveLength(1)
     await page.locator('#ConfirmPassword').fill('letters12')
     await submit(page).click()
+    await expect.poll(async () => (await standin.log(OPERATION.email)).length).toBe(2)
+    await standin.release('second')
     await page.waitForURL(/index\.html/)
     const sent = await standin.log()
     expect(sent.filter((entry) => entry.path.endsWith('Availability')).map((entry) => entry.path)).toEqual([
@@ -148,7 +158,8 @@ test.describe("the service's answers", () => {
     await submit(page).click()
     await expect(messagesOf(page, 'UserCity')).toHaveText(['City is required'])
     await expect(messagesOf(page, 'UserZip')).toHaveText(['ZipCode not valid'])
-    await page.waitForTimeout(300)
+    // the stopped Submit has had its moment to send: it sent nothing
+    await quietMoment(page)
     expect(await standin.log(OPERATION.register)).toHaveLength(1)
     expect(await standin.log(OPERATION.name)).toHaveLength(1)
     expect(dialogs).toEqual([])
@@ -185,8 +196,7 @@ test.describe("the service's answers", () => {
 })
 
 test('a double tap sends one registration; Submit waits for the answer', async ({ page, standin }) => {
-  // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-  await standin.script(OPERATION.register, [{ hold: 'register', then: { refuse: 'Not now' } }])
+  await standin.script(OPERATION.register, [{ hold: 'register', followUp: { refuse: 'Not now' } }])
   const dialogs = collectDialogs(page)
   await openRegistration(page)
   await fillForm(page)
@@ -210,8 +220,7 @@ test.describe('the loading overlay', () => {
     page,
     standin,
   }) => {
-    // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-    await standin.script(OPERATION.register, [{ hold: 'register', then: { status: 500 } }])
+    await standin.script(OPERATION.register, [{ hold: 'register', followUp: { status: 500 } }])
     await page.clock.install({ time: new Date('2026-06-01T12:00:00') })
     await openRegistration(page)
     await fillForm(page, { UserCity: '' })

@@ -6,17 +6,18 @@ import {
   collectDialogs,
   deviceStore,
   expect,
-  openScreen,
   platformCalls,
   type ScriptedAnswer,
   type Standin,
   test,
 } from '../support/fixtures.ts'
+import { openPage, signedIn, signedInStore } from '../support/pages.ts'
+import { quietMoment } from '../support/signals.ts'
 
 const READ = 'InmateLogin/GetMobileSettings'
 const WRITE = 'InmateLogin/InsertUpdateMobileSettings'
 const KEY = notificationSwitchKey('101')
-const SIGNED_IN = { isloggedin: 'true', publicuserid: '101', Username: 'John Doe', Deviceserial: 'dev-9' }
+const SIGNED_IN = signedInStore({ Deviceserial: 'dev-9' })
 
 const switchOf = (page: Page) => page.getByRole('switch', { name: 'Notification Disable/Enable' })
 const stored = (page: Page) => deviceStore(page).get(KEY)
@@ -28,12 +29,7 @@ const row = (fields: Record<string, unknown>) => ({
 })
 
 async function open(page: Page): Promise<void> {
-  await openScreen(page, 'settings', [
-    ['publicuserid', '101'],
-    ['Username', 'John Doe'],
-    ['MobileTokenID', 'push-1'],
-    ['RePg', '1'],
-  ])
+  await openPage(page, 'settings', signedIn({ MobileTokenID: 'push-1' }))
   await page.waitForLoadState('load')
 }
 
@@ -53,6 +49,7 @@ test.describe('a first visit of this user on this device', () => {
     await expect(switchOf(page)).toBeChecked()
     // the first-visit send and the switch's own, both telling 1
     await expect.poll(() => sent(standin)).toEqual([body(1), body(1)])
+    await expect.poll(async () => (await standin.log(READ)).length).toBe(1)
     expect((await standin.log(READ))[0]!.query).toBe('UserID=101&SerialNo=dev-9&DeviceType=AND')
     await expect.poll(() => stored(page)).toBe('true')
     const calls = (await platformCalls(page)).filter((call) => call.port === 'backgroundMode')
@@ -62,8 +59,7 @@ test.describe('a first visit of this user on this device', () => {
   })
 
   test('a read answered after the sends decides the stored text', async ({ page, standin }) => {
-    // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-    await standin.script(READ, [{ hold: 'read', then: row({ EnableNotifications: false }) }])
+    await standin.script(READ, [{ hold: 'read', followUp: row({ EnableNotifications: false }) }])
     await open(page)
     await expect.poll(() => sent(standin)).toHaveLength(2)
     await expect.poll(() => stored(page)).toBe('true')
@@ -98,8 +94,7 @@ test.describe('a stored choice', () => {
     })
 
     test('a read answered after a tap does not write the key', async ({ page, standin }) => {
-      // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-      await standin.script(READ, [{ hold: 'read', then: row({ EnableNotifications: true }) }])
+      await standin.script(READ, [{ hold: 'read', followUp: row({ EnableNotifications: true }) }])
       await open(page)
       await expect.poll(() => sent(standin)).toHaveLength(1)
       await switchOf(page).click()
@@ -124,7 +119,8 @@ test.describe('a stored choice', () => {
         await switchOf(page).click()
         await expect.poll(() => sent(standin)).toEqual([body(1), body(0)])
         await expect(switchOf(page)).toBeChecked()
-        await page.waitForTimeout(300)
+        // the switch has sprung back: it has had its moment to send again, and did not
+        await quietMoment(page)
         expect(await sent(standin)).toHaveLength(2)
         expect(await stored(page)).toBe('true')
       })
@@ -170,8 +166,7 @@ test.describe('the versions', () => {
   test.use({ storage: { ...SIGNED_IN, [KEY]: 'false' } })
 
   test('stand without values until the service answers', async ({ page, standin }) => {
-    // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-    await standin.script(READ, [{ hold: 'read', then: row({ AppVersion: 3.3 }) }])
+    await standin.script(READ, [{ hold: 'read', followUp: row({ AppVersion: 3.3 }) }])
     await open(page)
     await expect(page.locator('#installedVersion')).toHaveText('V 3.3')
     await expect(page.locator('#VersionDiv')).toBeVisible()

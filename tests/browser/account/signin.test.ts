@@ -10,9 +10,11 @@ import {
   type ScriptedAnswer,
   test,
 } from '../support/fixtures.ts'
+import { answered, pageStaysAt, quietMoment, recordSending } from '../support/signals.ts'
 
 const LOGIN = 'InmateLogin/InmateLoginWithPWChange'
 const MAINTENANCE = 'InmateLogin/LoadAppMaintenceStatus'
+const POLL = 'Common/ValidateMobileAppWithPWChange'
 const HOSTILE = '<img src=x onerror="window.__hacked=1">'
 
 async function signIn(page: Page, name: string, password: string): Promise<void> {
@@ -26,6 +28,12 @@ async function stored(page: Page): Promise<Record<string, string>> {
 }
 
 const overlay = (page: Page) => page.locator('.col-payment-blocker')
+
+/** The page's clock stands still, so the push service answers, after its delay, as the test moves it on. */
+async function pushServiceOnClock(page: Page): Promise<void> {
+  await page.clock.install({ time: 0 })
+  await page.clock.pauseAt(1000)
+}
 
 function loginBody(fields: { name?: string; password?: string; token?: string; device?: string } = {}) {
   const { name = 'jdoe', password = 'Secret#123', token = '', device = 'dev-42' } = fields
@@ -102,12 +110,15 @@ test.describe('the form', () => {
 
   test('an answer without a sign-in record stores nothing further and stays', async ({ page, standin }) => {
     await standin.script(LOGIN, [{ body: { HasError: false, ResponseMessage: '', Data: null } }])
+    const answer = answered(page, LOGIN)
+    await recordSending(page)
     await openScreen(page, 'index')
     await page.waitForLoadState('load')
     await signIn(page, 'jdoe', 'Secret#123')
     await expect.poll(async () => (await standin.log(LOGIN)).length).toBe(1)
-    await page.waitForTimeout(300)
-    expect(pageOf(page.url())).toBe('index')
+    await answer
+    await quietMoment(page)
+    expect(await pageStaysAt(page)).toBe('index')
     expect((await stored(page)).isloggedin).toBeUndefined()
   })
 
@@ -116,8 +127,9 @@ test.describe('the form', () => {
     standin,
   }) => {
     const dialogs = collectDialogs(page)
-    // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-    await standin.script(LOGIN, [{ hold: 'login', then: { status: 500 } }])
+    await standin.script(LOGIN, [{ hold: 'login', followUp: { status: 500 } }])
+    const failed = answered(page, LOGIN)
+    await recordSending(page)
     await page.clock.install({ time: 0 })
     await page.clock.pauseAt(1000)
     await openScreen(page, 'index')
@@ -133,9 +145,11 @@ test.describe('the form', () => {
     await page.clock.runFor(1)
     await expect(overlay(page)).toBeHidden()
     await standin.release('login')
+    await failed
+    // the page takes the failure in, and its timers run out: it stays
+    await quietMoment(page)
     await page.clock.runFor(1000)
-    await page.waitForTimeout(200)
-    expect(pageOf(page.url())).toBe('index')
+    expect(await pageStaysAt(page)).toBe('index')
     expect(dialogs).toEqual([])
     expect((await stored(page)).publicuserid).toBeUndefined()
     await page.getByRole('button', { name: 'Login' }).click()
@@ -238,12 +252,15 @@ test.describe('the push token', () => {
     test.describe(name, () => {
       test.use({ platformConfig: { deviceId: 'dev-42', ...push } })
       test('and stores it, then opens home with it', async ({ page, standin }) => {
+        await pushServiceOnClock(page)
         await openScreen(page, 'index')
         await page.waitForLoadState('load')
         await expect
           .poll(async () => (await platformCalls(page)).some((call) => call.op === 'token'))
           .toBe(true)
-        await page.waitForTimeout(50)
+        // the start-up overlay comes down, and a push service that answers at once has answered; a slow
+        // one has not
+        await page.clock.runFor(2000)
         await signIn(page, 'jdoe', 'Secret#123')
         await page.waitForURL(/homepage\.html/)
         const [request] = await standin.log(LOGIN)
@@ -262,11 +279,15 @@ test.describe('the push token', () => {
   test.describe('a refreshed token', () => {
     test.use({ platformConfig: { deviceId: 'dev-42', pushToken: 'push-abc' } })
     test('replaces the one the page holds', async ({ page, standin }) => {
+      await pushServiceOnClock(page)
       await openScreen(page, 'index')
       await page.waitForLoadState('load')
       await expect
         .poll(async () => (await platformCalls(page)).some((call) => call.op === 'onTokenRefresh'))
         .toBe(true)
+      // the start-up overlay comes down, and the push service's own answer comes first, so that the
+      // refresh is what replaces it
+      await page.clock.runFor(2000)
       await page.evaluate(() => window.__platform?.refreshToken('push-new'))
       await signIn(page, 'jdoe', 'Secret#123')
       await page.waitForURL(/homepage\.html/)
@@ -337,10 +358,13 @@ test.describe('the maintenance line', () => {
   for (const [name, answer, shown] of cases) {
     test(name, async ({ page, standin }) => {
       await standin.script(MAINTENANCE, [answer])
+      const answerIn = answered(page, MAINTENANCE)
       await openScreen(page, 'index')
       await page.waitForLoadState('load')
       await expect.poll(async () => (await standin.log(MAINTENANCE)).length).toBe(1)
-      await page.waitForTimeout(100)
+      await answerIn
+      // an answer that leaves the line empty has had its moment to fill it
+      if (!shown) await quietMoment(page)
       await expect(page.locator('#PublicMaintenceText')).toHaveText(shown)
       await expect(page.locator('#PublicMaintenceText img')).toHaveCount(0)
     })
@@ -405,10 +429,14 @@ test.describe('automatic sign-in', () => {
     test.describe(`flag ${JSON.stringify(flag)}`, () => {
       test.use({ storage: flag === undefined ? user : { ...user, isloggedin: flag } })
       test('shows the form', async ({ page }) => {
+        await recordSending(page)
         await openScreen(page, 'index')
         await page.waitForLoadState('load')
-        await page.waitForTimeout(200)
-        expect(pageOf(page.url())).toBe('index')
+        // the start-up asks for the push token right after it has decided against signing in
+        await expect
+          .poll(async () => (await platformCalls(page)).some((call) => call.op === 'token'))
+          .toBe(true)
+        expect(await pageStaysAt(page)).toBe('index')
         await expect(page.locator('#loginUserName')).toBeVisible()
         await expect(page.locator('#dvautologin')).toBeHidden()
         expect((await stored(page)).background).toBeUndefined()
@@ -425,19 +453,23 @@ test.describe('presses and answers that cross', () => {
     standin,
   }) => {
     await page.clock.install({ time: 0 })
-    await standin.script(LOGIN, [{ delayMs: 1500 }])
+    await standin.script(LOGIN, [{ hold: 'login' }])
     await openScreen(page, 'index')
     await page.waitForLoadState('load')
     await signIn(page, 'jdoe', 'Secret#123')
-    await page.waitForTimeout(400)
+    await expect.poll(async () => (await standin.log(LOGIN)).length).toBe(1)
     await page.getByRole('button', { name: 'Login' }).click()
+    await standin.release('login')
     await page.waitForURL(/homepage\.html/)
     await page.waitForLoadState('load')
     expect(await standin.log(LOGIN)).toHaveLength(1)
     // the watch polls at 8 s with the stored sign-in, which the service still accepts
+    const polled = answered(page, POLL)
+    await recordSending(page)
     await page.clock.runFor(10_000)
-    await expect.poll(async () => (await standin.log('Common/ValidateMobileAppWithPWChange')).length).toBe(1)
-    await page.waitForTimeout(300)
+    await expect.poll(async () => (await standin.log(POLL)).length).toBe(1)
+    await polled
+    await quietMoment(page)
     expect(pageOf(page.url())).toBe('homepage')
     expect((await stored(page)).isloggedin).toBe('true')
   })
@@ -460,9 +492,12 @@ test.describe('presses and answers that cross', () => {
     test.slow()
     await page.clock.install({ time: 0 })
     await page.clock.pauseAt(1000)
-    await standin.script('Common/ValidateMobileAppWithPWChange', [
-      // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-      { hold: 'poll', then: { body: [{ UserActiveStatus: 0, AlertType: '', Alert: '', Version: '3.3' }] } },
+    const oldPollAnswered = answered(page, POLL)
+    await standin.script(POLL, [
+      {
+        hold: 'poll',
+        followUp: { body: [{ UserActiveStatus: 0, AlertType: '', Alert: '', Version: '3.3' }] },
+      },
     ])
     // home's document is held back, so the sign-in page is still alive when the old poll's answer lands
     let releaseHome = () => {}
@@ -478,12 +513,13 @@ test.describe('presses and answers that cross', () => {
     await openScreen(page, 'index')
     await page.waitForLoadState('load')
     await page.clock.runFor(8000)
-    await expect.poll(async () => (await standin.log('Common/ValidateMobileAppWithPWChange')).length).toBe(1)
+    await expect.poll(async () => (await standin.log(POLL)).length).toBe(1)
     await signIn(page, 'jdoe', 'Secret#123')
     await expect.poll(() => homeAsked).toBe(true)
     await standin.release('poll')
-    // a sleep of the test's own: the page is between two documents, with its clock paused
-    await new Promise((resolve) => setTimeout(resolve, 500))
+    // the old poll's answer lands on the sign-in page, which has its moment to act on it
+    await oldPollAnswered
+    await quietMoment(page)
     releaseHome()
     await page.waitForURL(/homepage\.html/)
     await page.waitForLoadState('load')

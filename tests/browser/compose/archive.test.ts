@@ -3,15 +3,9 @@ import type { Page } from '@playwright/test'
 import type { InboxRow } from '../../../src/inbox/types.ts'
 import { INMATE, JOHN, THREAD } from '../../../standin/world/index.ts'
 import { expectAccessible } from '../support/accessibility.ts'
-import { expect, openScreen, pageOf, type Standin, test } from '../support/fixtures.ts'
+import { expect, pageOf, type Standin, test } from '../support/fixtures.ts'
 import { catchLeaving } from '../support/leaving.ts'
-
-const ENTRY: [string, string][] = [
-  ['publicuserid', String(JOHN.id)],
-  ['Username', JOHN.fullName],
-  ['MobileTokenID', 'token-1'],
-  ['RePg', '1'],
-]
+import { openPage, signedIn } from '../support/pages.ts'
 
 const row = (fields: Partial<InboxRow> = {}): InboxRow => ({
   MessageID: 842,
@@ -27,7 +21,7 @@ const row = (fields: Partial<InboxRow> = {}): InboxRow => ({
 
 async function openArchive(page: Page, standin: Standin, rows?: unknown[]): Promise<void> {
   if (rows) await standin.script('Inbox/Archivelist', [{ body: { HasError: false, Data: rows } }])
-  await openScreen(page, 'archive', ENTRY)
+  await openPage(page, 'archive', signedIn({ MobileTokenID: 'token-1' }))
 }
 
 const ui = (page: Page) => ({

@@ -3,7 +3,10 @@ import { TEXT } from '../../../standin/operation.ts'
 import { INMATE, JOHN } from '../../../standin/world/index.ts'
 import { expectAccessible } from '../support/accessibility.ts'
 import { collectDialogs, expect, type Standin, test } from '../support/fixtures.ts'
-import { bodies, compose, openCompose, storedDraft, typeInto } from './composePage.ts'
+import { answered, quietMoment } from '../support/signals.ts'
+import { bodies, compose, type DraftKeys, openCompose, storedDraft, typeInto } from './composePage.ts'
+
+const AUTO_SAVE = 'WriteMessage/DraftAutoSave'
 
 function draftBody(DraftID: string | 0, MessageBody: string, InmateId = '', subject = '') {
   return JSON.stringify({
@@ -20,12 +23,12 @@ function draftBody(DraftID: string | 0, MessageBody: string, InmateId = '', subj
 }
 
 /** The drafts list's keys for the seed's compose draft 402 (James, "Books"). */
-const DRAFT_402: [string, string | number][] = [
-  ['DraftID', 402],
-  ['InmateID', INMATE.james],
-  ['MessageSubject', 'Books'],
-  ['MessageBody', 'Which books would you like?'],
-]
+const DRAFT_402: DraftKeys = {
+  DraftID: 402,
+  InmateID: INMATE.james,
+  MessageSubject: 'Books',
+  MessageBody: 'Which books would you like?',
+}
 
 async function saveByHand(page: Page, expected: string, close: 'close' | 'outside' = 'close'): Promise<void> {
   const { save, dialog } = compose(page)
@@ -37,7 +40,7 @@ async function saveByHand(page: Page, expected: string, close: 'close' | 'outsid
   await expect(dialog).toBeHidden()
 }
 
-const autoSaves = (standin: Standin) => standin.log('WriteMessage/DraftAutoSave')
+const autoSaves = (standin: Standin) => standin.log(AUTO_SAVE)
 
 test.describe('save by hand', () => {
   test('the first save creates a draft, "close" keeps its id, the next save updates it', async ({
@@ -76,9 +79,11 @@ test.describe('save by hand', () => {
       { refuse: 'Something else' },
       { refuse: TEXT.draftError },
     ])
+    const refused = answered(page, 'WriteMessage/SaveDraft_04Nov')
     await save.click()
     await expect.poll(() => standin.log('WriteMessage/SaveDraft_04Nov')).toHaveLength(1)
-    await page.waitForTimeout(200)
+    await refused
+    await quietMoment(page)
     await expect(dialog).toBeHidden()
     await save.click()
     await expect(dialog).toContainText('Oops')
@@ -120,18 +125,16 @@ test.describe('a draft reopened from the drafts list', () => {
     ['no longer in the list', String(INMATE.marcus)],
   ] as const) {
     test(`with an inmate ${kind} leaves the list unlocked with no choice`, async ({ page, standin }) => {
-      await openCompose(page, 15, [
-        ['DraftID', 402],
-        ['InmateID', inmate],
-        ['MessageSubject', 'Books'],
-        ['MessageBody', 'Which books would you like?'],
-      ])
+      const lists = answered(page, 'WriteMessage/LoadInmates', 2)
+      await openCompose(page, 15, { ...DRAFT_402, InmateID: inmate })
       const { inmate: list, balance, message } = compose(page)
       await expect(message).toHaveValue('Which books would you like?')
       await expect.poll(() => standin.log('WriteMessage/LoadInmates')).toHaveLength(2)
       await expect(list).toBeEnabled()
       await expect(list).toHaveValue('')
-      await page.waitForTimeout(200)
+      // both lists are in and no inmate is chosen: no balance follows
+      await lists
+      await quietMoment(page)
       await expect(balance).toBeHidden()
     })
   }
@@ -161,13 +164,15 @@ test.describe('the stored draft id', () => {
       standin,
     }) => {
       await openCompose(page)
-      await standin.script('WriteMessage/DraftAutoSave', [
+      await standin.script(AUTO_SAVE, [
         { body: { HasError: false, ResponseMessage: '', Data: null, ReferenceID: referenceId } },
       ])
+      const saved = answered(page, AUTO_SAVE)
       await typeInto(compose(page).message, 'Dear James')
       await compose(page).message.blur()
       await expect.poll(() => autoSaves(standin)).toHaveLength(1)
-      await page.waitForTimeout(200)
+      await saved
+      await quietMoment(page)
       expect(await storedDraft(page)).toBeNull()
     })
   }
@@ -180,13 +185,14 @@ test.describe('saves never overlap', () => {
   }) => {
     await openCompose(page)
     const { message, subject, inmate } = compose(page)
-    await standin.script('WriteMessage/DraftAutoSave', [{ hold: 'first' }])
+    await standin.script(AUTO_SAVE, [{ hold: 'first' }])
     await typeInto(message, 'Dear James')
     await subject.focus()
     await expect.poll(() => autoSaves(standin)).toHaveLength(1)
     await typeInto(message, 'Dear James, hello')
     await inmate.focus()
-    await page.waitForTimeout(200)
+    // the second save has had its moment to leave, and waits
+    await quietMoment(page)
     expect(await autoSaves(standin)).toHaveLength(1)
     await standin.release('first')
     await expect.poll(() => autoSaves(standin)).toHaveLength(2)
@@ -205,7 +211,8 @@ test.describe('saves never overlap', () => {
   test('of several saves waiting behind one, only the last is sent', async ({ page, standin }) => {
     await openCompose(page)
     const { message, subject, inmate } = compose(page)
-    await standin.script('WriteMessage/DraftAutoSave', [{ hold: 'first' }])
+    await standin.script(AUTO_SAVE, [{ hold: 'first' }])
+    const twoIn = answered(page, AUTO_SAVE, 2)
     await typeInto(message, 'one')
     await subject.focus()
     await expect.poll(() => autoSaves(standin)).toHaveLength(1)
@@ -215,8 +222,10 @@ test.describe('saves never overlap', () => {
     await inmate.selectOption(String(INMATE.robert))
     await standin.release('first')
     await expect.poll(() => autoSaves(standin)).toHaveLength(2)
-    await page.waitForTimeout(300)
-    const sent = (await bodies(standin, 'WriteMessage/DraftAutoSave')).map((body) => JSON.parse(body))
+    // the second is answered: a third, had one waited, would follow it now
+    await twoIn
+    await quietMoment(page)
+    const sent = (await bodies(standin, AUTO_SAVE)).map((body) => JSON.parse(body))
     expect(sent.map((body) => [body.MessageBody, body.InmateId])).toEqual([
       ['one', ''],
       ['three', String(INMATE.robert)],
@@ -230,12 +239,13 @@ test.describe('saves never overlap', () => {
     await inmate.selectOption(String(INMATE.robert))
     await typeInto(subject, 'Visiting day')
     await typeInto(message, 'See you soon')
-    await standin.script('WriteMessage/DraftAutoSave', [{ hold: 'save' }])
+    await standin.script(AUTO_SAVE, [{ hold: 'save' }])
     await subject.focus()
     await expect.poll(() => autoSaves(standin)).toHaveLength(1)
     await send.click()
     await dialog.getByRole('button', { name: 'Yes' }).click()
-    await page.waitForTimeout(300)
+    // "Yes" has had its moment to send, and waits for the save
+    await quietMoment(page)
     expect(await standin.log('WriteMessage/SendMessageMobile')).toEqual([])
     await standin.release('save')
     await page.waitForURL(/RePg=5/)
@@ -279,7 +289,8 @@ test.describe('Cancel', () => {
     await standin.clearLog()
     await typeInto(subject, 'Books')
     await cancel.click()
-    await page.waitForTimeout(300)
+    // the subject's loss of focus has had its moment to save
+    await quietMoment(page)
     expect(await autoSaves(standin)).toEqual([])
     expect(await storedDraft(page)).toBeNull()
   })
@@ -287,13 +298,15 @@ test.describe('Cancel', () => {
   test('a save answered after Cancel stores no id', async ({ page, standin }) => {
     await openCompose(page)
     const { message, subject, cancel } = compose(page)
-    await standin.script('WriteMessage/DraftAutoSave', [{ hold: 'save' }])
+    await standin.script(AUTO_SAVE, [{ hold: 'save' }])
+    const saved = answered(page, AUTO_SAVE)
     await typeInto(message, 'Dear James')
     await subject.focus()
     await expect.poll(() => autoSaves(standin)).toHaveLength(1)
     await cancel.click()
     await standin.release('save')
-    await page.waitForTimeout(300)
+    await saved
+    await quietMoment(page)
     expect(await storedDraft(page)).toBeNull()
   })
 

@@ -1,27 +1,29 @@
 // The compose screen as its tests open and drive it.
 import type { Page } from '@playwright/test'
-import { pageAddress, type QueryKeys } from '../../../src/common/page/address.ts'
-import { JOHN } from '../../../standin/world/index.ts'
+import type { ValuesFor } from '../../../src/common/page/openPage.ts'
 import { deviceStore, expect, type Standin, sessionValue } from '../support/fixtures.ts'
+import { entryAddress, signedIn } from '../support/pages.ts'
 
-export const USER_KEYS: QueryKeys = [
-  ['publicuserid', JOHN.id],
-  ['reply', 1],
-  ['Username', JOHN.fullName],
-  ['MobileTokenID', 'token-1'],
-]
+export const USER = signedIn({ MobileTokenID: 'token-1' })
+
+/** A draft's keys, as the drafts list hands them on. */
+export type DraftKeys = Pick<
+  ValuesFor<'replymessage'>,
+  'DraftID' | 'InmateID' | 'MessageSubject' | 'MessageBody'
+>
 
 /** The address as the home tile writes it, or as the drafts list does with a draft's keys. */
-export function composeAddress(rePg = 1, draft: QueryKeys = []): string {
-  return pageAddress('replymessage', [...USER_KEYS, ['RePg', rePg], ...draft])
+export function composeAddress(rePg = 1, draft: DraftKeys = {}): string {
+  return entryAddress('replymessage', { ...USER, reply: 1, RePg: rePg, ...draft })
 }
 
 /** Opens the screen and waits for the message list and the start-up routine. */
-export async function openCompose(page: Page, rePg = 1, draft: QueryKeys = []): Promise<void> {
+export async function openCompose(page: Page, rePg = 1, draft: DraftKeys = {}): Promise<void> {
   await page.goto(composeAddress(rePg, draft))
   await expect(page.locator('#selectinmatedropdwon')).toBeVisible()
   await page.waitForLoadState('load')
-  // the start-up routine runs from a timer after the load event
+  // the start-up routine runs from a timer of no delay after the load event: one of the test's
+  // own, queued after it, runs once it has
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)))
 }
 

@@ -3,23 +3,12 @@ import type { Page } from '@playwright/test'
 import type { DraftRow } from '../../../src/compose/types.ts'
 import { INMATE, JOHN, THREAD } from '../../../standin/world/index.ts'
 import { expectAccessible } from '../support/accessibility.ts'
-import {
-  expect,
-  openScreen,
-  pageOf,
-  queryKeys,
-  type ScriptedAnswer,
-  type Standin,
-  test,
-} from '../support/fixtures.ts'
+import { expect, pageOf, queryKeys, type ScriptedAnswer, type Standin, test } from '../support/fixtures.ts'
 import { catchLeaving } from '../support/leaving.ts'
+import { openPage, signedIn } from '../support/pages.ts'
+import { answered, quietMoment } from '../support/signals.ts'
 
-const ENTRY: [string, string][] = [
-  ['publicuserid', String(JOHN.id)],
-  ['Username', JOHN.fullName],
-  ['MobileTokenID', 'token-1'],
-  ['RePg', '1'],
-]
+const DISCARD = 'Inbox/DraftDiscard'
 
 const draft = (fields: Partial<DraftRow> = {}): DraftRow => ({
   DraftID: 401,
@@ -41,7 +30,7 @@ const listAnswer = (rows: unknown[]): ScriptedAnswer => ({
 /** Opens the drafts; with lists, the first answers are those rows instead of the world's. */
 async function openDrafts(page: Page, standin: Standin, ...lists: unknown[][]): Promise<void> {
   if (lists.length > 0) await standin.script('Inbox/Draftlist', lists.map(listAnswer))
-  await openScreen(page, 'draft', ENTRY)
+  await openPage(page, 'draft', signedIn({ MobileTokenID: 'token-1' }))
 }
 
 const ui = (page: Page) => ({
@@ -202,23 +191,31 @@ test.describe('the drafts list', () => {
     // the badge counters lower the overlay too; held, they leave the list's timers to be seen
     await standin.script('CODPending/CODCount', [{ hold: 'badges' }, { hold: 'badges' }])
     await standin.script('Inbox/LoadPULoginUnreadNotificationCount', [{ hold: 'badges' }, { hold: 'badges' }])
+    // the more tap's answer is kept back until the tap's own moment has passed
+    await standin.script('Inbox/Draftlist', [
+      listAnswer(three(25)),
+      { hold: 'more', followUp: listAnswer([draft({ MessageSubject: 'Page two' })]) },
+    ])
+    // the page's clock stands still but for runFor, so the answers come in at the moments they are let in
     await page.clock.install()
-    await openDrafts(page, standin, three(25), three(25))
+    await page.clock.pauseAt(Date.now() + 1000)
+    await openDrafts(page, standin)
     const { rows, overlay, loadMore } = ui(page)
     await expect(rows).toHaveCount(3)
-    // the clock keeps flowing between steps, so each step leaves a margin
-    await page.clock.runFor(2600)
+    await page.clock.runFor(2999)
     await expect(overlay).toBeVisible()
-    await page.clock.runFor(500)
+    await page.clock.runFor(1)
     await expect(overlay).toBeHidden()
 
     await loadMore.click()
     await page.clock.runFor(10)
     await expect(overlay).toBeVisible()
-    await page.clock.runFor(600)
-    await expect(overlay).toBeVisible()
     await expect.poll(() => standin.log('Inbox/Draftlist').then((log) => log.length)).toBe(2)
-    await page.clock.runFor(500)
+    await standin.release('more')
+    await expect(rows.locator('.folder-subject')).toHaveText(['Page two'])
+    await page.clock.runFor(989)
+    await expect(overlay).toBeVisible()
+    await page.clock.runFor(1)
     await expect(overlay).toBeHidden()
   })
 })
@@ -291,8 +288,9 @@ test.describe('using a draft', () => {
       if (way === 'a tap outside') await page.mouse.click(4, 4)
       else await button('Close').click()
       await expect(dialog).toBeHidden()
-      await page.waitForTimeout(300)
-      expect(await standin.log('Inbox/DraftDiscard')).toEqual([])
+      // the dialog's end has had its moment to discard
+      await quietMoment(page)
+      expect(await standin.log(DISCARD)).toEqual([])
       await expect(rows).toHaveCount(2)
     })
   }
@@ -337,7 +335,8 @@ test.describe('discarding a draft', () => {
     },
   ]) {
     test(`${name}: ${title ?? 'nothing shown'}`, async ({ page, standin }) => {
-      if (script) await standin.script('Inbox/DraftDiscard', [script])
+      if (script) await standin.script(DISCARD, [script])
+      const discarded = answered(page, DISCARD)
       await openDrafts(page, standin, ...(row ? [[row]] : []))
       const { rows, dialog, button } = ui(page)
       await rows.last().click()
@@ -350,7 +349,8 @@ test.describe('discarding a draft', () => {
         '',
       ])
       if (!title) {
-        await page.waitForTimeout(300)
+        await discarded
+        await quietMoment(page)
         await expect(dialog).toBeHidden()
         return
       }
@@ -362,6 +362,8 @@ test.describe('discarding a draft', () => {
       if (title === 'Oops') {
         await button('close').click()
         await expect(dialog).toBeHidden()
+        // the close has had its moment to reload the list
+        await quietMoment(page)
         expect(await standin.log('Inbox/Draftlist')).toHaveLength(1)
       }
     })
@@ -375,7 +377,7 @@ test.describe('discarding a draft', () => {
     await expect(dialog.locator('h2')).toHaveText('Success!')
     await page.mouse.click(4, 4)
     await expect(dialog).toBeHidden()
-    await page.waitForTimeout(300)
+    await quietMoment(page)
     expect(await standin.log('Inbox/Draftlist')).toHaveLength(1)
     await expect(rows).toHaveCount(2)
   })

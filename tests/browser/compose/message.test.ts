@@ -11,7 +11,10 @@ import {
   queryKeys,
   test,
 } from '../support/fixtures.ts'
+import { answered, quietMoment } from '../support/signals.ts'
 import { bodies, buttonclick, compose, openCompose, storedDraft, typeInto } from './composePage.ts'
+
+const BALANCE = 'WriteMessage/PublicCreditBalance07March2019'
 
 const SHORT_TEXT = FACILITIES.find((row) => row.FacilityID === FACILITY.huntsville)!.ShortText
 
@@ -73,10 +76,7 @@ test.describe('opening', () => {
   }) => {
     const alerts = collectDialogs(page)
     await standin.script('WriteMessage/LoadInmates', [{}, { drop: true }])
-    await openCompose(page, 15, [
-      ['DraftID', 402],
-      ['InmateID', INMATE.james],
-    ])
+    await openCompose(page, 15, { DraftID: 402, InmateID: INMATE.james })
     await expect.poll(() => alerts).toEqual(['error'])
   })
 })
@@ -103,13 +103,16 @@ test.describe('the balance line', () => {
   test('counts only the latest answer, for the inmate still chosen', async ({ page, standin }) => {
     await openCompose(page)
     const { inmate, balance } = compose(page)
-    await standin.script('WriteMessage/PublicCreditBalance07March2019', [{ hold: 'first' }])
+    await standin.script(BALANCE, [{ hold: 'first' }])
+    const both = answered(page, BALANCE, 2)
     await inmate.selectOption(String(INMATE.robert))
     await inmate.selectOption(String(INMATE.james))
     await expect(balance).toHaveText('Available Balance : $1.00')
     await standin.release('first')
-    await expect.poll(() => standin.log('WriteMessage/PublicCreditBalance07March2019')).toHaveLength(2)
-    await page.waitForTimeout(200)
+    await expect.poll(() => standin.log(BALANCE)).toHaveLength(2)
+    // the first answer is in last: it has had its moment to change the line
+    await both
+    await quietMoment(page)
     await expect(balance).toHaveText('Available Balance : $1.00')
   })
 
@@ -122,10 +125,12 @@ test.describe('the balance line', () => {
   ] as const) {
     test(`is hidden for an answer with ${kind}`, async ({ page, standin }) => {
       await openCompose(page)
-      await standin.script('WriteMessage/PublicCreditBalance07March2019', [{ body }])
+      await standin.script(BALANCE, [{ body }])
+      const answer = answered(page, BALANCE)
       await compose(page).inmate.selectOption(String(INMATE.robert))
-      await expect.poll(() => standin.log('WriteMessage/PublicCreditBalance07March2019')).toHaveLength(1)
-      await page.waitForTimeout(200)
+      await expect.poll(() => standin.log(BALANCE)).toHaveLength(1)
+      await answer
+      await quietMoment(page)
       await expect(compose(page).balance).toBeHidden()
     })
   }

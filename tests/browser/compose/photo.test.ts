@@ -13,9 +13,12 @@ import {
   type Standin,
   test,
 } from '../support/fixtures.ts'
+import { answered, quietMoment } from '../support/signals.ts'
 import { bodies, compose, openCompose, photoPane, typeInto } from './composePage.ts'
 
 const GATE_TEXT = 'Photos cannot be sent to this facility.'
+const LISTS = 'WriteMessage/LoadInmates'
+const UPLOAD = 'WriteMessage/Uploadphotobycamera'
 
 async function openPhotoMode(page: Page): Promise<void> {
   await openCompose(page)
@@ -31,7 +34,7 @@ async function pickPhoto(page: Page, source: 'Take Photo' | 'Photo Library' = 'T
   await sheet.getByRole('button', { name: source }).click()
 }
 
-const uploads = (standin: Standin) => standin.log('WriteMessage/Uploadphotobycamera')
+const uploads = (standin: Standin) => standin.log(UPLOAD)
 
 async function uploadedPhoto(page: Page, inmate: number = INMATE.robert): Promise<void> {
   const { inmate: list, subject, preview } = photoPane(page)
@@ -58,17 +61,19 @@ test.describe('entering photo mode', () => {
     await expect(photo.preview).toBeHidden()
     await expect(photo.clear).toBeHidden()
     await expect(photo.subject).toHaveAttribute('maxlength', '50')
-    const lists = await standin.log('WriteMessage/LoadInmates')
-    expect(lists.slice(1).map(queryKeys)).toEqual([
-      [
-        ['publicuserid', String(JOHN.id)],
-        ['LoadType', 'photo'],
-      ],
-      [
-        ['publicuserid', String(JOHN.id)],
-        ['LoadType', 'photo'],
-      ],
-    ])
+    // the photo mode's two lists may still be on their way
+    await expect
+      .poll(async () => (await standin.log(LISTS)).slice(1).map(queryKeys))
+      .toEqual([
+        [
+          ['publicuserid', String(JOHN.id)],
+          ['LoadType', 'photo'],
+        ],
+        [
+          ['publicuserid', String(JOHN.id)],
+          ['LoadType', 'photo'],
+        ],
+      ])
     await expect(compose(page).message).toHaveValue('Half a letter')
     await expectAccessible(page, 'photo mode, empty form')
     await compose(page).messageMode.click()
@@ -78,11 +83,14 @@ test.describe('entering photo mode', () => {
 
   test('a late message list answer does not bring the message pane back', async ({ page, standin }) => {
     await openCompose(page)
-    await standin.script('WriteMessage/LoadInmates', [{ delayMs: 600 }])
+    await standin.script(LISTS, [{ delayMs: 600 }])
+    // the cancel's list, late, and photo mode's two
+    const allIn = answered(page, LISTS, 3)
     await compose(page).cancel.click()
     await compose(page).photoMode.click()
-    await expect.poll(() => standin.log('WriteMessage/LoadInmates')).toHaveLength(4)
-    await page.waitForTimeout(800)
+    await expect.poll(() => standin.log(LISTS)).toHaveLength(4)
+    await allIn
+    await quietMoment(page)
     await expect(photoPane(page).pane).toBeVisible()
     await expect(compose(page).message).toBeHidden()
   })
@@ -228,8 +236,8 @@ test.describe('the picture', () => {
     await openPhotoMode(page)
     const { inmate, subject, cancel, preview, send } = photoPane(page)
     const old = { body: { HasError: false, ResponseMessage: 'old', Data: '/uploads/old.jpg' } }
-    // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-    await standin.script('WriteMessage/Uploadphotobycamera', [{ hold: 'late', then: old }])
+    await standin.script(UPLOAD, [{ hold: 'late', followUp: old }])
+    const bothIn = answered(page, UPLOAD, 2)
     await pickPhoto(page)
     await expect.poll(() => uploads(standin)).toHaveLength(1)
     await cancel.click()
@@ -238,7 +246,9 @@ test.describe('the picture', () => {
     await pickPhoto(page)
     await expect(preview).toBeVisible()
     await standin.release('late')
-    await page.waitForTimeout(300)
+    // the late answer is in: it has had its moment to take the picture's place
+    await bothIn
+    await quietMoment(page)
     await send.click()
     await expect.poll(() => standin.log('WriteMessage/SendPhoto')).toHaveLength(1)
     const [sent] = await bodies(standin, 'WriteMessage/SendPhoto')
@@ -334,8 +344,7 @@ test.describe('Send', () => {
     const alerts = collectDialogs(page)
     await openPhotoMode(page)
     await uploadedPhoto(page)
-    // biome-ignore lint/suspicious/noThenProperty: the stand-in names a delayed request's eventual answer "then"
-    await standin.script('WriteMessage/SendPhoto', [{ delayMs: 300, then: { drop: true } }])
+    await standin.script('WriteMessage/SendPhoto', [{ delayMs: 300, followUp: { drop: true } }])
     const { send, preview } = photoPane(page)
     await send.dblclick()
     await expect(send).toBeDisabled()

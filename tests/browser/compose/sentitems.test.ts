@@ -3,16 +3,9 @@ import type { Page } from '@playwright/test'
 import type { SentPhotoDetail, SentPhotoRow } from '../../../src/compose/types.ts'
 import { JOHN, PHOTO_JPEG_BASE64 } from '../../../standin/world/index.ts'
 import { expectAccessible } from '../support/accessibility.ts'
-import { expect, openScreen, type ScriptedAnswer, type Standin, test } from '../support/fixtures.ts'
-
-const ENTRY: [string, string][] = [
-  ['publicuserid', String(JOHN.id)],
-  ['MessageID', '0'],
-  ['Type', 'Msg'],
-  ['Username', JOHN.fullName],
-  ['MobileTokenID', 'token-1'],
-  ['RePg', '1'],
-]
+import { expect, type ScriptedAnswer, type Standin, test } from '../support/fixtures.ts'
+import { openPage, signedIn } from '../support/pages.ts'
+import { answered, quietMoment } from '../support/signals.ts'
 
 const photo = (fields: Partial<SentPhotoRow> = {}): SentPhotoRow => ({
   PhotoCommID: 902,
@@ -30,7 +23,7 @@ const detail = (fields: SentPhotoDetail): ScriptedAnswer => envelope([fields])
 /** Opens the screen; with a list, its first answer is those rows instead of the world's. */
 async function openPhotos(page: Page, standin: Standin, rows?: SentPhotoRow[]): Promise<void> {
   if (rows) await standin.script('SentItems/SentItems', [envelope(rows)])
-  await openScreen(page, 'sentitems', ENTRY)
+  await openPage(page, 'sentitems', { ...signedIn({ MobileTokenID: 'token-1' }), MessageID: 0, Type: 'Msg' })
 }
 
 const ui = (page: Page) => {
@@ -185,7 +178,10 @@ test.describe('the photo panel', () => {
     await expect(shown).toHaveCount(1)
     await head(1).click()
     await expect(shown).toHaveCount(0)
-    expect((await queries(standin)).filter((query) => query.startsWith('Type=OpenPhoto'))).toHaveLength(3)
+    // the tap that shuts B asks as well, and the panel shuts before its answer
+    await expect
+      .poll(async () => (await queries(standin)).filter((query) => query.startsWith('Type=OpenPhoto')))
+      .toHaveLength(3)
   })
 
   test('answers out of order: the photo answered last is the open one', async ({ page, standin }) => {
@@ -269,6 +265,7 @@ test.describe('the picture', () => {
         if (request.resourceType() === 'image') fetched.push(request.url())
       })
       await standin.script('SentItems/SentItems', [answer])
+      const detailIn = answered(page, 'SentItems/SentItems')
       await ui(page).head(0).click()
       await expect(ui(page).shown.locator('th')).toHaveText(['Date and Time', 'Subject', 'Status'])
       if (source) {
@@ -277,7 +274,9 @@ test.describe('the picture', () => {
           .poll(() => ui(page).picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
           .toBeGreaterThan(0)
       } else {
-        await page.waitForTimeout(300)
+        // the photo's answer is in: it has had its moment to draw or fetch a picture
+        await detailIn
+        await quietMoment(page)
         await expect(ui(page).picture).toHaveCount(0)
         expect(fetched).toEqual([])
       }

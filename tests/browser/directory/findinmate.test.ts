@@ -6,24 +6,19 @@ import {
   addressKeys,
   collectDialogs,
   expect,
-  openScreen,
   pageOf,
   queryKeys,
   type Standin,
   test,
 } from '../support/fixtures.ts'
 import { catchLeaving } from '../support/leaving.ts'
+import { openPage, signedIn } from '../support/pages.ts'
+import { answered, quietMoment } from '../support/signals.ts'
 
 const OHIO = '35'
 const TEXAS = '43'
 const VERMONT = String(STATE_WITHOUT_FACILITIES.StateNameID)
-
-const ENTRY: [string, string][] = [
-  ['publicuserid', String(JOHN.id)],
-  ['Username', JOHN.fullName],
-  ['MobileTokenID', 'token-1'],
-  ['RePg', '1'],
-]
+const FACILITIES = 'FindInmates/LoadFacilityCodes'
 
 const ui = (page: Page) => ({
   state: page.locator('#ddlState'),
@@ -38,7 +33,7 @@ const ui = (page: Page) => ({
 })
 
 async function openFind(page: Page): Promise<ReturnType<typeof ui>> {
-  await openScreen(page, 'findinmate', ENTRY)
+  await openPage(page, 'findinmate', signedIn({ MobileTokenID: 'token-1' }))
   const screen = ui(page)
   await expect(screen.state.locator('option')).toHaveText(['--Choose State--', 'Ohio', 'Texas', 'Vermont'])
   return screen
@@ -113,12 +108,14 @@ test.describe('the find screen', () => {
         await prepare(standin)
         const screen = await openFind(page)
         expect(await enabled(screen)).toEqual([true, true])
+        const answer = answered(page, FACILITIES)
         await screen.state.selectOption(state)
-        if (state !== '')
-          await expect.poll(async () => (await standin.log('FindInmates/LoadFacilityCodes')).length).toBe(1)
-        await page.waitForTimeout(300)
+        if (state !== '') await expect.poll(async () => (await standin.log(FACILITIES)).length).toBe(1)
+        if (state !== '' && name !== 'the answer pending') await answer
+        // what came in, or did not, has had its moment to enable the two again
+        await quietMoment(page)
         expect(await enabled(screen)).toEqual(expected)
-        expect(dialogs).toEqual(state === VERMONT ? [FIND_TEXT.noFacilities] : [])
+        await expect.poll(() => dialogs).toEqual(state === VERMONT ? [FIND_TEXT.noFacilities] : [])
         if (name === 'the answer pending') await expectAccessible(page, 'Facility and Search disabled')
       })
     }
@@ -162,15 +159,21 @@ test.describe('the find screen', () => {
     ] as const) {
       test(`is dropped after ${name}`, async ({ page, standin }) => {
         const dialogs = collectDialogs(page)
-        await standin.script('FindInmates/LoadFacilityCodes', [{ hold: 'late' }])
+        await standin.script(FACILITIES, [{ hold: 'late' }])
         const screen = await openFind(page)
         await screen.state.selectOption(TEXAS)
         await expect(screen.facility).toBeDisabled()
+        // another state's facilities come in while the first answer is held
+        const changed = answered(page, FACILITIES)
         await change(screen)
-        await page.waitForTimeout(300)
+        if (name === 'another state') await changed
+        await quietMoment(page)
         const before = [await screen.facility.locator('option').allTextContents(), await enabled(screen)]
+        const late = answered(page, FACILITIES)
         await standin.release('late')
-        await page.waitForTimeout(500)
+        // the late answer is in: it has had its moment to change the form
+        await late
+        await quietMoment(page)
         expect([await screen.facility.locator('option').allTextContents(), await enabled(screen)]).toEqual(
           before,
         )

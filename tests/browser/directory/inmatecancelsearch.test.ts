@@ -12,23 +12,23 @@ import {
   test,
 } from '../support/fixtures.ts'
 import { catchLeaving } from '../support/leaving.ts'
+import { openPage, signedIn, signedInKeys } from '../support/pages.ts'
+import { answered, quietMoment } from '../support/signals.ts'
 
 const LIST = 'MyContacts/LoadContactsToCancel'
 const COUNT = 'MyContacts/PublicUserInmateConnectionRequestCount'
 const CHANGE = 'MyContacts/AcceptRejectInmate'
-const USER: [string, string][] = [
-  ['publicuserid', '101'],
-  ['Username', 'John Doe'],
-  ['MobileTokenID', 'tok'],
-]
-const CRITERIA: [string, string][] = [
-  ['StateID', '43'],
-  ['facilityID', '11'],
-  ['InmateNo', ''],
-  ['UserFirstName', 'José & Ana'],
-  ['UserLastName', ''],
-  ['Dob', '01/02/1980'],
-]
+const USER = signedIn({ MobileTokenID: 'tok', RePg: 9 })
+/** opened from My Contacts, with the user's keys alone */
+const FROM_CONTACTS = signedInKeys(USER)
+const CRITERIA = {
+  StateID: '43',
+  facilityID: '11',
+  InmateNo: '',
+  UserFirstName: 'José & Ana',
+  UserLastName: '',
+  Dob: '01/02/1980',
+}
 
 const contact = (name: string, fields: Record<string, unknown> = {}) => ({
   PUIConnectionID: 301,
@@ -64,7 +64,7 @@ test.describe('the counts', () => {
   test('show beside "Users" and are stored, compared as numbers', async ({ page, standin }) => {
     const answer = counts({ ActiveConnection: '10', ConnectionRequestCount: '9' })
     await standin.script(COUNT, [answer, answer])
-    await openScreen(page, 'inmatecancelsearch', [...USER, ['RePg', '9']])
+    await openScreen(page, 'inmatecancelsearch', FROM_CONTACTS)
     await expect(page.locator('#fiActiveCount')).toHaveText('10')
     await expect(page.locator('#fiRestrictedCount')).toHaveText('9')
     await expect(page.getByRole('row', { name: /Active Connections/ })).toHaveText(/10 Users/)
@@ -78,7 +78,7 @@ test.describe('the counts', () => {
   })
 
   test("the stand-in counts the accepted connections against the user's maximum", async ({ page }) => {
-    await openScreen(page, 'inmatecancelsearch', [...USER, ['RePg', '9']])
+    await openScreen(page, 'inmatecancelsearch', FROM_CONTACTS)
     await expect(page.locator('#fiRestrictedCount')).toHaveText('5')
     await expect(page.locator('#fiActiveCount')).toHaveText('4')
     expect((await stored(page)).canSearchInmate).toBe('Yes')
@@ -101,9 +101,13 @@ test.describe('the counts', () => {
   ] as [string, ScriptedAnswer][]) {
     test(`${name} writes nothing, and the overlay comes down`, async ({ page, standin }) => {
       await standin.script(COUNT, [answer, answer])
-      await openScreen(page, 'inmatecancelsearch', [...USER, ['RePg', '9']])
+      const both = answered(page, COUNT, 2)
+      await openScreen(page, 'inmatecancelsearch', FROM_CONTACTS)
       await expect.poll(async () => (await standin.log(COUNT)).length).toBe(2)
       await expect(page.locator('.col-payment-blocker')).toBeHidden()
+      // both answers are in: they have had their moment to write
+      await both
+      await quietMoment(page)
       await expect(page.locator('#fiActiveCount')).toHaveText('')
       expect(Object.keys(await stored(page))).not.toContain('canSearchInmate')
     })
@@ -121,7 +125,7 @@ test("rows show the history's icons and Cancel Request alone, released ones too"
       contact('Gone', { ConnectionStatus: 'Released & Canceled', ConnectionStatusID: 3 }),
     ]),
   ])
-  await openScreen(page, 'inmatecancelsearch', [...USER, ['RePg', '9']])
+  await openScreen(page, 'inmatecancelsearch', FROM_CONTACTS)
   for (const [name, status, buttons] of [
     ['Released', 'Inmate Released', ['Cancel Request']],
     ['Unblocked', 'Request UnBlocked', []],
@@ -136,8 +140,10 @@ test("rows show the history's icons and Cancel Request alone, released ones too"
 
 test('a refused list stays blank', async ({ page, standin }) => {
   await standin.script(LIST, [{ body: { HasError: true, ResponseMessage: 'x', Data: [contact('Hidden')] } }])
-  await openScreen(page, 'inmatecancelsearch', [...USER, ['RePg', '9']])
-  await page.waitForTimeout(1500)
+  const refused = answered(page, LIST)
+  await openScreen(page, 'inmatecancelsearch', FROM_CONTACTS)
+  await refused
+  await quietMoment(page)
   await expect(page.locator('.accordion01')).toHaveCount(0)
   await expect(page.getByText('No Data Found')).toHaveCount(0)
 })
@@ -149,12 +155,7 @@ test('a cancellation opens the history again with the criteria it was given; its
   const dialogs = collectDialogs(page)
   const leaving = await catchLeaving(page)
   leaving.allowNext()
-  await openScreen(page, 'inmatecancelsearch', [
-    ['publicuserid', '101'],
-    ...CRITERIA,
-    ...USER.slice(1),
-    ['RePg', '9'],
-  ])
+  await openPage(page, 'inmatecancelsearch', { ...USER, ...CRITERIA })
   await row(page, 'Robert Smith').locator('.accordion-head').click()
   await row(page, 'Robert Smith').getByRole('button', { name: 'Cancel Request' }).click()
   await expect(page.getByRole('dialog')).toContainText('Are you sure want to Cancel this Request?')
@@ -166,7 +167,7 @@ test('a cancellation opens the history again with the criteria it was given; its
     'inmatecancelsearch',
     [
       ['publicuserid', '101'],
-      ...CRITERIA,
+      ...Object.entries(CRITERIA),
       ['Username', 'John Doe'],
       ['MobileTokenID', 'tok'],
       ['RePg', '11'],

@@ -14,6 +14,7 @@ import {
   test,
 } from '../support/fixtures.ts'
 import { catchLeaving } from '../support/leaving.ts'
+import { answered, quietMoment, recordSending, sentByPage } from '../support/signals.ts'
 
 const TEXAS = '43'
 
@@ -83,10 +84,10 @@ test.describe('the results screen', () => {
     page,
     standin,
   }) => {
+    await recordSending(page)
     await openResults(page, standin, undefined, address(criteria({ UserLastName: 'Mor' })))
     await expect(ui(page).names).toHaveText(['Anthony Moreno'])
-    const log = (await standin.log()).filter((entry) => entry.path.includes('FindInmates/'))
-    expect(log.map((entry) => [entry.path.replace(/^.*FindInmates\//, ''), queryKeys(entry)])).toEqual([
+    const expected: [string, [string, string][]][] = [
       ['loadStatesByStateID', [['StateID', TEXAS]]],
       [
         'LoadFacilityCodesByFacility',
@@ -107,7 +108,18 @@ test.describe('the results screen', () => {
           ['Dob', ''],
         ],
       ],
-    ])
+    ]
+    // the three leave together and may reach the stand-in in any order: the order is the page's own
+    const names = expected.map(([name]) => name)
+    const operation = (path: string) => path.replace(/^.*FindInmates\//, '')
+    const sent = (await sentByPage(page)).filter((request) => request.includes('/FindInmates/'))
+    expect(sent.map(operation)).toEqual(names)
+    const received = async () =>
+      (await standin.log())
+        .filter((entry) => entry.path.includes('FindInmates/'))
+        .map((entry): [string, [string, string][]] => [operation(entry.path), queryKeys(entry)])
+        .sort(([a], [b]) => names.indexOf(a) - names.indexOf(b))
+    await expect.poll(received).toEqual(expected)
   })
 
   test.describe('the criteria panel', () => {
@@ -178,7 +190,8 @@ test.describe('the results screen', () => {
       await standin.script('FindInmates/SearchInmates', [{ refuse: FIND_TEXT.badFacility }])
       await openScreen(page, 'inmatesearchresult', address())
       await expect.poll(() => dialogs).toEqual([FIND_TEXT.badFacility])
-      await page.waitForTimeout(300)
+      // the refusal is in and said: it has had its moment to draw a list
+      await quietMoment(page)
       const screen = ui(page)
       for (const part of [screen.search, screen.noData, screen.more, screen.rows])
         await expect(part).toHaveCount(0)
@@ -326,8 +339,7 @@ test.describe('the results screen', () => {
     test('a double tap sends one request', async ({ page, standin }) => {
       collectDialogs(page)
       await openResults(page, standin, [row()])
-      // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-      await standin.script('FindInmates/AddToCircle', [{ hold: 'add', then: { refuse: 'No' } }])
+      await standin.script('FindInmates/AddToCircle', [{ hold: 'add', followUp: { refuse: 'No' } }])
       const screen = ui(page)
       await screen.heads.first().click()
       await screen.relationship(0).fill('Cousin')
@@ -387,14 +399,16 @@ test.describe('the results screen', () => {
       },
     })
     leaving.allowNext()
-    // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-    const late = { hold: 'search', then: { refuse: FIND_TEXT.badState } }
+    const late = { hold: 'search', followUp: { refuse: FIND_TEXT.badState } }
     await standin.script('FindInmates/SearchInmates', [late])
+    const refused = answered(page, 'FindInmates/SearchInmates')
     await openScreen(page, 'inmatesearchresult', address())
     await page.evaluate(() => window.__platform?.fireBack())
     expect(pageOf(await leaving.next())).toBe('findinmate')
     await expect.poll(async () => (await standin.log('FindInmates/SearchInmates')).length).toBe(1)
-    await page.waitForTimeout(300)
+    // the refusal has come in, or the page went first: either way it says nothing
+    await refused
+    await quietMoment(page)
     expect(dialogs).toEqual([])
   })
 

@@ -6,21 +6,17 @@ import {
   addressKeys,
   collectDialogs,
   expect,
-  openScreen,
   pageOf,
   type ScriptedAnswer,
   test,
 } from '../support/fixtures.ts'
 import { catchLeaving } from '../support/leaving.ts'
+import { openPage, signedIn } from '../support/pages.ts'
+import { answered, pageStaysAt, quietMoment, recordSending } from '../support/signals.ts'
 
 const LIST = 'MyContacts/InmateLoadMyContacts'
 const CHANGE = 'MyContacts/AcceptRejectInmate'
-const USER: [string, string][] = [
-  ['publicuserid', '101'],
-  ['Username', 'John Doe'],
-  ['MobileTokenID', 'tok'],
-  ['RePg', '1'],
-]
+const USER = signedIn({ MobileTokenID: 'tok' })
 
 let nextId = 500
 function contact(fields: Record<string, unknown> = {}) {
@@ -44,7 +40,7 @@ function contact(fields: Record<string, unknown> = {}) {
   }
 }
 
-const answered = (rows: unknown[]): ScriptedAnswer => ({
+const listAnswer = (rows: unknown[]): ScriptedAnswer => ({
   body: { HasError: false, ResponseMessage: '', Data: rows, ReferenceID: 0 },
 })
 
@@ -59,7 +55,7 @@ async function open(page: Page, name: string) {
 test.describe('rows', () => {
   test('each row shows the buttons its state allows', async ({ page, standin }) => {
     await standin.script(LIST, [
-      answered([
+      listAnswer([
         contact({
           InmateName: 'Accepted',
           ConnectionStatusID: '2',
@@ -77,7 +73,7 @@ test.describe('rows', () => {
         contact({ InmateName: 'Cancelled', ConnectionStatusID: 3, ConnectionStatus: 'Request Canceled' }),
       ]),
     ])
-    await openScreen(page, 'mycontact', USER)
+    await openPage(page, 'mycontact', USER)
     const buttons: [string, string[]][] = [
       ['Accepted', ['Purchase History', 'Purchase Credit', 'Cancel Request', 'Transfer Funds']],
       ['Released', ['Purchase History', 'Transfer Funds']],
@@ -104,7 +100,7 @@ test.describe('rows', () => {
       ['negative', '-5', true],
     ]
     await standin.script(LIST, [
-      answered(
+      listAnswer(
         balances.map(([name, balance]) => {
           const fields = contact({ InmateName: `Balance ${name}`, CreditBalance: balance })
           if (balance === undefined) delete (fields as Record<string, unknown>).CreditBalance
@@ -112,7 +108,7 @@ test.describe('rows', () => {
         }),
       ),
     ])
-    await openScreen(page, 'mycontact', USER)
+    await openPage(page, 'mycontact', USER)
     for (const [name, , shown] of balances) {
       await open(page, `Balance ${name}`)
       await expect(row(page, `Balance ${name}`).getByRole('button', { name: 'Transfer Funds' })).toHaveCount(
@@ -129,7 +125,7 @@ test.describe('rows', () => {
       standin,
     }) => {
       await standin.script(LIST, [
-        answered([
+        listAnswer([
           contact({
             InmateName: 'Dates',
             CreditBalance: 1234.5,
@@ -146,7 +142,7 @@ test.describe('rows', () => {
           }),
         ]),
       ])
-      await openScreen(page, 'mycontact', USER)
+      await openPage(page, 'mycontact', USER)
       await expect(row(page, 'Dates').locator('.contact-balance')).toHaveText('Credit Balance: $ 1,234.50')
       await open(page, 'Dates')
       await open(page, 'Odd dates')
@@ -180,11 +176,13 @@ test.describe('rows', () => {
       page,
       standin,
     }) => {
+      // the page's clock stands still until the list is drawn, so the list comes before the cut
       await page.clock.install({ time: 0 })
+      await page.clock.pauseAt(1000)
       await standin.script(LIST, [
-        answered([26, 30, 25].map((length) => contact({ InmateName: name(length) }))),
+        listAnswer([26, 30, 25].map((length) => contact({ InmateName: name(length) }))),
       ])
-      await openScreen(page, 'mycontact', USER)
+      await openPage(page, 'mycontact', USER)
       await expect(rows(page)).toHaveCount(3)
       await page.clock.runFor(2000)
       await expect(page.locator('.col-accordion-head01')).toHaveText([
@@ -201,10 +199,12 @@ test.describe('rows', () => {
       await page.clock.install({ time: 0 })
       await page.clock.pauseAt(1000)
       await standin.script(LIST, [
-        // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-        { hold: 'list', then: answered([26, 27].map((length) => contact({ InmateName: name(length) }))) },
+        {
+          hold: 'list',
+          followUp: listAnswer([26, 27].map((length) => contact({ InmateName: name(length) }))),
+        },
       ])
-      await openScreen(page, 'mycontact', USER)
+      await openPage(page, 'mycontact', USER)
       await page.waitForLoadState('load')
       await page.clock.runFor(1500)
       await standin.release('list')
@@ -220,13 +220,15 @@ test.describe('rows', () => {
   }) => {
     const dialogs = collectDialogs(page)
     await standin.script(LIST, [{ body: { HasError: true, ResponseMessage: 'Not now', Data: [contact()] } }])
-    await openScreen(page, 'mycontact', USER)
-    await page.waitForTimeout(1500)
+    const refused = answered(page, LIST)
+    await openPage(page, 'mycontact', USER)
+    await refused
+    await quietMoment(page)
     await expect(rows(page)).toHaveCount(0)
     await expect(page.getByText('No Data Found')).toHaveCount(0)
     expect(dialogs).toEqual([])
-    await standin.script(LIST, [answered([])])
-    await openScreen(page, 'mycontact', USER)
+    await standin.script(LIST, [listAnswer([])])
+    await openPage(page, 'mycontact', USER)
     await expect(page.getByText('No Data Found')).toBeVisible()
   })
 })
@@ -254,14 +256,14 @@ test.describe('the status change', () => {
       ConnectionStatusID: 3,
       ConnectionStatus: 'Request Canceled',
     })
-    await standin.script(LIST, [answered([accepted, cancelled]), answered([accepted, cancelled])])
+    await standin.script(LIST, [listAnswer([accepted, cancelled]), listAnswer([accepted, cancelled])])
     await standin.script(CHANGE, [
       { body: { HasError: false, ResponseMessage: 'Request Canceled Successfully' } },
     ])
     const dialogs = collectDialogs(page)
     const leaving = await catchLeaving(page)
     leaving.allowNext()
-    await openScreen(page, 'mycontact', USER)
+    await openPage(page, 'mycontact', USER)
     await open(page, 'Accepted')
     await open(page, 'Cancelled')
     await row(page, 'Accepted').getByRole('button', { name: 'Cancel Request' }).click()
@@ -288,7 +290,7 @@ test.describe('the status change', () => {
 
   test('against the stand-in: a cancel turns the row into a cancelled one', async ({ page, standin }) => {
     const dialogs = collectDialogs(page)
-    await openScreen(page, 'mycontact', USER)
+    await openPage(page, 'mycontact', USER)
     await open(page, 'Robert Smith')
     await row(page, 'Robert Smith').getByRole('button', { name: 'Cancel Request' }).click()
     await page.getByRole('button', { name: 'Yes' }).click()
@@ -304,7 +306,9 @@ test.describe('the status change', () => {
   }) => {
     const dialogs = collectDialogs(page)
     await standin.script(CHANGE, [{ refuse: 'Not allowed' }, { status: 500 }])
-    await openScreen(page, 'mycontact', USER)
+    const bothIn = answered(page, CHANGE, 2)
+    await recordSending(page)
+    await openPage(page, 'mycontact', USER)
     await open(page, 'Robert Smith')
     await row(page, 'Robert Smith').getByRole('button', { name: 'Cancel Request' }).click()
     await page.getByRole('button', { name: 'Yes' }).click()
@@ -314,8 +318,11 @@ test.describe('the status change', () => {
     await row(page, 'Robert Smith').getByRole('button', { name: 'Cancel Request' }).click()
     await page.getByRole('button', { name: 'Yes' }).click()
     await expect.poll(async () => (await standin.log(CHANGE)).length).toBe(2)
-    await page.waitForTimeout(500)
+    // the failure is in: it has had its moment to say something or to open the screen again
+    await bothIn
+    await quietMoment(page)
     expect(dialogs).toEqual(['Not allowed'])
+    expect(await pageStaysAt(page)).toBe('mycontact')
     expect(new URL(page.url()).searchParams.get('RePg')).toBe('5')
     await expect(rows(page).first()).toBeVisible()
   })
@@ -323,7 +330,7 @@ test.describe('the status change', () => {
 
 test('the three buttons open their screens with their keys in order', async ({ page, standin }) => {
   await standin.script(LIST, [
-    answered([
+    listAnswer([
       contact({
         InmateName: 'Opens',
         PUIConnectionID: 301,
@@ -373,7 +380,7 @@ test('the three buttons open their screens with their keys in order', async ({ p
   ]
   for (const [caption, target, keys] of cases) {
     await standin.script(LIST, [
-      answered([
+      listAnswer([
         contact({
           InmateName: 'Opens',
           PUIConnectionID: 301,
@@ -384,7 +391,7 @@ test('the three buttons open their screens with their keys in order', async ({ p
       ]),
     ])
     leaving.allowNext()
-    await openScreen(page, 'mycontact', USER)
+    await openPage(page, 'mycontact', USER)
     await open(page, 'Opens')
     await row(page, 'Opens').getByRole('button', { name: caption }).click()
     const address = await leaving.next()

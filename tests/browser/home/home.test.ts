@@ -1,19 +1,15 @@
 // The home dashboard: the stored name, the tiles and the addresses they open, the power icon.
 import { expectAccessible } from '../support/accessibility.ts'
 import { keysOpening } from '../support/expectedKeys.ts'
-import { addressKeys, expect, openScreen, pageOf, test } from '../support/fixtures.ts'
+import { addressKeys, expect, pageOf, test } from '../support/fixtures.ts'
 import { catchLeaving } from '../support/leaving.ts'
+import { openPage, signedIn, storedUser } from '../support/pages.ts'
 
 const STORED = 'Stored & Name + 1'
 
-test.use({ storage: { publicuserid: '101', Username: STORED } })
+test.use({ storage: storedUser({ Username: STORED }) })
 
-const OPENED_WITH: [string, string][] = [
-  ['publicuserid', '101'],
-  ['Username', 'Another Name'],
-  ['MobileTokenID', ''],
-  ['RePg', '1'],
-]
+const OPENED_WITH = signedIn({ Username: 'Another Name' })
 
 const TILES: [label: string, target: string][] = [
   ['Inbox', 'inbox'],
@@ -29,7 +25,7 @@ const TILES: [label: string, target: string][] = [
 ]
 
 test('greets with the stored name and shows the tiles in order, labels in capitals', async ({ page }) => {
-  await openScreen(page, 'homepage', OPENED_WITH)
+  await openPage(page, 'homepage', OPENED_WITH)
   await expect(page.locator('#UserName')).toHaveText(STORED)
   const labels = page.locator('.home-tile-label')
   await expect(labels).toHaveText(TILES.map(([label]) => label))
@@ -42,10 +38,10 @@ test('every tile and the name open their screen with the stored name, the empty 
   page,
 }) => {
   const leaving = await catchLeaving(page)
-  const user = { publicuserid: '101', Username: STORED, MobileTokenID: '' }
+  const user = signedIn({ Username: STORED })
   for (const [label, target] of [...TILES, ['the name', 'profile'] as const]) {
     leaving.allowNext()
-    await openScreen(page, 'homepage', OPENED_WITH)
+    await openPage(page, 'homepage', OPENED_WITH)
     if (label === 'the name') await page.locator('#UserName').click()
     else await page.getByRole('button', { name: new RegExp(`^${label}( \\d+)?$`) }).click()
     const address = await leaving.next()
@@ -55,7 +51,7 @@ test('every tile and the name open their screen with the stored name, the empty 
 
 test('three quick presses of the power icon send one sign-out', async ({ page, standin }) => {
   await standin.script('InmateLogin/Logout', [{ delayMs: 800 }])
-  await openScreen(page, 'homepage', OPENED_WITH)
+  await openPage(page, 'homepage', OPENED_WITH)
   const power = page.getByRole('button', { name: 'Log Out' })
   await power.click()
   await power.click()
@@ -67,7 +63,7 @@ test('three quick presses of the power icon send one sign-out', async ({ page, s
 test('the power icon signs out; the logo does nothing', async ({ page }) => {
   const leaving = await catchLeaving(page)
   leaving.allowNext()
-  await openScreen(page, 'homepage', OPENED_WITH)
+  await openPage(page, 'homepage', OPENED_WITH)
   await page.locator('.col-logo-01').click()
   await leaving.none()
   await page.getByRole('button', { name: 'Log Out' }).click()

@@ -3,13 +3,10 @@ import { COD_TEXT } from '../../../standin/routes/codPending.ts'
 import { CONNECTION, FACILITY, INMATE, JOHN } from '../../../standin/world/index.ts'
 import { expectAccessible } from '../support/accessibility.ts'
 import { collectDialogs, expect, openScreen, type Standin, test } from '../support/fixtures.ts'
+import { entryKeys, signedIn } from '../support/pages.ts'
+import { answered, quietMoment } from '../support/signals.ts'
 
-const KEYS: [string, string][] = [
-  ['publicuserid', String(JOHN.id)],
-  ['Username', JOHN.fullName],
-  ['MobileTokenID', ''],
-  ['RePg', '1'],
-]
+const KEYS = entryKeys('codpending', signedIn())
 
 function screen(page: Page) {
   const tab = (name: string) => page.getByRole('tab', { name })
@@ -216,12 +213,16 @@ test.describe('tabs do not mix', () => {
     await page.clock.runFor(1100)
 
     await standin.script('CODPending/BindMessages', [{ hold: 'received' }])
+    const bothIn = answered(page, 'CODPending/BindMessages', 2)
     await tab('Received Messages').click()
     await page.clock.runFor(1100)
     await tab('Sent Messages').click()
     await expect(cards).toHaveCount(1)
     await standin.release('received')
     await expect.poll(async () => (await standin.log('CODPending/BindMessages')).length).toBe(3)
+    // the slow answer is in: it has had its moment to take the screen
+    await bothIn
+    await quietMoment(page)
     await page.clock.runFor(1100)
     await expect(tab('Sent Messages')).toHaveAttribute('aria-selected', 'true')
     await expect(count).toHaveText('Total Messages : 1')

@@ -13,6 +13,7 @@ import {
   type Standin,
   test,
 } from '../support/fixtures.ts'
+import { entryKeys, signedIn } from '../support/pages.ts'
 
 const HEADER = 'Inbox/GetInboxHeader'
 const THREAD_OP = 'Inbox/BindInboxclickNew20Sep2018'
@@ -25,18 +26,10 @@ interface Entry {
   ReplyMessageID?: number | string
 }
 
-function entryKeys({ messageID, InmateID, ReplyMessageID }: Entry): QueryKeys {
-  const keys: [string, string | number][] = [
-    ['messageID', messageID],
-    ['InmateID', InmateID],
-    ['publicuserid', JOHN.id],
-    ['reply', '0'],
-    ['Username', JOHN.fullName],
-    ['MobileTokenID', 'token-1'],
-    ['RePg', '2'],
-  ]
-  if (ReplyMessageID !== undefined) keys.push(['ReplyMessageID', ReplyMessageID])
-  return keys
+/** The keys the inbox opens a conversation with. */
+function chatKeys({ messageID, InmateID, ReplyMessageID }: Entry): QueryKeys {
+  const user = signedIn({ MobileTokenID: 'token-1', RePg: 2 })
+  return entryKeys('inboxchat', { messageID, InmateID, reply: 0, ...user, ReplyMessageID })
 }
 
 const LONG: Entry = { messageID: THREAD.long, InmateID: INMATE.robert, ReplyMessageID: 0 }
@@ -56,7 +49,7 @@ async function openChat(page: Page, standin: Standin, entry: Entry, scripted: Sc
   if (scripted.header !== undefined) await standin.script(HEADER, [{ body: scripted.header }])
   if (scripted.thread !== undefined) await standin.script(THREAD_OP, [{ body: scripted.thread }])
   const threadAnswered = page.waitForResponse((response) => response.url().includes(`/api/${THREAD_OP}?`))
-  await openScreen(page, 'inboxchat', entryKeys(entry))
+  await openScreen(page, 'inboxchat', chatKeys(entry))
   await threadAnswered
 }
 
@@ -529,7 +522,7 @@ test.describe('failures of the first requests', () => {
       }
       page.on('response', (response) => done(response.request()))
       page.on('requestfailed', done)
-      await openScreen(page, 'inboxchat', entryKeys(LONG))
+      await openScreen(page, 'inboxchat', chatKeys(LONG))
       await expect.poll(() => settled.size).toBe(2)
       const { rows: drawn, names, balance, subjectBar, privacy, overlay, loadMore, notice } = ui(page)
       await expect(overlay).toBeHidden()

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test'
-import { pageAddress } from '../../../src/common/page/address.ts'
 import { COD_TEXT } from '../../../standin/routes/codPending.ts'
 import { CONNECTION, FACILITY, INMATE, JOHN, THREAD } from '../../../standin/world/index.ts'
 import { expectAccessible } from '../support/accessibility.ts'
 import { collectDialogs, expect, type Standin, test } from '../support/fixtures.ts'
+import { openPage, signedIn } from '../support/pages.ts'
+import { quietMoment } from '../support/signals.ts'
 
 const NOTICE =
   "Message thread contains COD messages.Click Approve to view/send the messages. If you don't want to view/send messages, then click 'Reject'."
@@ -14,18 +15,13 @@ const OWN_HELD = 853
 const IDS = `PublicUserID=${JOHN.id}&InmateID=${INMATE.james}&FacilityID=${FACILITY.marion}`
 
 async function openHeldThread(page: Page) {
-  await page.goto(
-    pageAddress('inboxchat', [
-      ['messageID', THREAD.held],
-      ['InmateID', INMATE.james],
-      ['publicuserid', JOHN.id],
-      ['reply', 0],
-      ['Username', JOHN.fullName],
-      ['MobileTokenID', ''],
-      ['RePg', 2],
-      ['ReplyMessageID', 0],
-    ]),
-  )
+  await openPage(page, 'inboxchat', {
+    messageID: THREAD.held,
+    InmateID: INMATE.james,
+    reply: 0,
+    ...signedIn({ RePg: 2 }),
+    ReplyMessageID: 0,
+  })
 }
 
 function held(page: Page) {
@@ -86,7 +82,8 @@ test.describe('the held-items notice', () => {
       await expect(notice).toBeHidden()
       await expect(box).toBeFocused()
       await expect(box).toHaveValue('Half a sentence')
-      await page.waitForTimeout(300)
+      // the press has had its moment to take the focus and save
+      await quietMoment(page)
       expect(await standin.log('WriteMessage/DraftAutoSave')).toEqual([])
     })
   }
@@ -150,7 +147,7 @@ test.describe('the Approve / Reject pop-up', () => {
     await expectAccessible(page, 'the Approve / Reject pop-up')
     await approve.click()
     await expect(popup).toBeHidden()
-    expect(dialogs).toEqual([COD_TEXT.approved])
+    await expect.poll(() => dialogs).toEqual([COD_TEXT.approved])
     const [sent] = await standin.log('CODPending/ApprovebtnClick')
     expect(sent?.query).toBe(
       `&MessageID=${INMATE_HELD}&${IDS}&PUIConnectionID=${CONNECTION.james}&DebitCostOfFacility=0.35&Sender=Inmate`,
@@ -174,7 +171,7 @@ test.describe('the Approve / Reject pop-up', () => {
     await control(OWN_HELD).click()
     await reject.click()
     await expect(popup).toBeHidden()
-    expect(dialogs).toEqual([COD_TEXT.rejected])
+    await expect.poll(() => dialogs).toEqual([COD_TEXT.rejected])
     const [sent] = await standin.log('CODPending/DisApprovebtnClick')
     expect(sent?.query).toBe(`&MessageID=${OWN_HELD}&${IDS}&Sender=PublicUser`)
     await expect.poll(() => count(standin, 'Inbox/BindInboxclickNew20Sep2018')).toBe(2)
@@ -199,7 +196,7 @@ test.describe('the Approve / Reject pop-up', () => {
     await control(OWN_HELD).click()
     await approve.click()
     await expect(popup).toBeHidden()
-    expect(dialogs).toEqual([COD_TEXT.short])
+    await expect.poll(() => dialogs).toEqual([COD_TEXT.short])
     await expect.poll(() => count(standin, 'Inbox/GetInboxHeader')).toBe(2)
     await expect(control(OWN_HELD)).toBeVisible()
   })
@@ -222,7 +219,7 @@ test.describe('the Approve / Reject pop-up', () => {
     await expect(reject).toBeDisabled()
     await standin.release('reject')
     await expect(popup).toBeHidden()
-    expect(dialogs).toEqual([COD_TEXT.rejected])
+    await expect.poll(() => dialogs).toEqual([COD_TEXT.rejected])
     expect(await count(standin, 'CODPending/DisApprovebtnClick')).toBe(1)
     expect(await count(standin, 'CODPending/ApprovebtnClick')).toBe(0)
   })

@@ -12,13 +12,9 @@ import {
   type Standin,
   test,
 } from '../support/fixtures.ts'
+import { entryKeys, signedIn } from '../support/pages.ts'
 
-const ENTRY: [string, string][] = [
-  ['publicuserid', String(JOHN.id)],
-  ['Username', JOHN.fullName],
-  ['MobileTokenID', 'token-1'],
-  ['RePg', '1'],
-]
+const ENTRY = entryKeys('inbox', signedIn({ MobileTokenID: 'token-1' }))
 
 const row = (fields: Partial<InboxRow> = {}): InboxRow => ({
   MessageID: 812,

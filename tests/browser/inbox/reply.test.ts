@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test'
-import { pageAddress } from '../../../src/common/page/address.ts'
 import type { PersistentKey, SessionKey } from '../../../src/common/page/storedKeys.ts'
 import { TEXT } from '../../../standin/operation.ts'
 import { INMATE, JOHN, THREAD } from '../../../standin/world/index.ts'
@@ -15,6 +14,11 @@ import {
   sessionValue,
   test,
 } from '../support/fixtures.ts'
+import { entryAddress, signedIn } from '../support/pages.ts'
+import { answered, quietMoment, recordSending, sentByPage } from '../support/signals.ts'
+
+const SAVE = 'WriteMessage/SaveDraft_04Nov'
+const SEND = 'WriteMessage/SendMessageMobile'
 
 const SUBJECT = 'Weekly update from Huntsville'
 /** The long thread's first page runs from its 14th message, a reply to the thread's first. */
@@ -24,16 +28,14 @@ const START = new Date('2026-03-10T12:00:00')
 
 /** The conversation's address as the inbox writes it. */
 function entry(messageID: number, inmate: number, replyMessageID = 0, rePage = 2): string {
-  return pageAddress('inboxchat', [
-    ['messageID', messageID],
-    ['InmateID', inmate],
-    ['publicuserid', JOHN.id],
-    ['reply', 0],
-    ['Username', JOHN.fullName],
-    ['MobileTokenID', 'token-1'],
-    ['RePg', rePage],
-    ['ReplyMessageID', replyMessageID],
-  ])
+  const user = signedIn({ MobileTokenID: 'token-1', RePg: rePage })
+  return entryAddress('inboxchat', {
+    messageID,
+    InmateID: inmate,
+    reply: 0,
+    ...user,
+    ReplyMessageID: replyMessageID,
+  })
 }
 
 /** From here on the page's time moves only when the test says so. */
@@ -212,17 +214,20 @@ test.describe('save by hand', () => {
     const { link, dialog } = reply(page)
     await openThread(page)
     await type(page, 'About the visit')
-    await standin.script('WriteMessage/SaveDraft_04Nov', [
+    await standin.script(SAVE, [
       { refuse: TEXT.draftError },
       { body: { HasError: true, ResponseMessage: 'Not now', ReferenceID: 77 } },
       { body: { HasError: false, ResponseMessage: '', ReferenceID: 0 } },
     ])
+    const secondIn = answered(page, SAVE, 2)
     await link.click()
     await expect(dialog.getByRole('heading')).toHaveText('Oops')
     await closeDialog(page, 'Error while saving draft. Please try again!')
     await link.click()
-    await expect.poll(async () => (await standin.log('WriteMessage/SaveDraft_04Nov')).length).toBe(2)
-    await page.waitForTimeout(300)
+    await expect.poll(async () => (await standin.log(SAVE)).length).toBe(2)
+    // the other refusal is in: it has had its moment to show a dialog
+    await secondIn
+    await quietMoment(page)
     await expect(dialog).toBeHidden()
     // a success that names no real draft keeps the key unset, never "0"
     await link.click()
@@ -324,8 +329,9 @@ test.describe('send', () => {
     await type(page, 'Hello Robert')
     await tapSend(page)
     await confirm(page, 'Yes')
-    await page.waitForTimeout(500)
-    expect(await standin.log('WriteMessage/SendMessageMobile')).toEqual([])
+    // "Yes" has had its moment to send, and waits for the save
+    await quietMoment(page)
+    expect(await standin.log(SEND)).toEqual([])
     await standin.release('save')
     await expect.poll(async () => (await standin.log('WriteMessage/SendMessageMobile')).length).toBe(1)
     expect(JSON.parse((await bodies(standin, 'WriteMessage/SendMessageMobile'))[0]!).DraftID).toBe('403')
@@ -335,6 +341,7 @@ test.describe('send', () => {
 
   test('a save that has not answered in 5 s no longer holds the send back', async ({ page, standin }) => {
     collectDialogs(page)
+    await recordSending(page)
     await page.clock.install({ time: START })
     await openThread(page)
     await pauseClock(page)
@@ -343,7 +350,8 @@ test.describe('send', () => {
     await tapSend(page)
     await confirm(page, 'Yes')
     await page.clock.runFor(4900)
-    expect(await standin.log('WriteMessage/SendMessageMobile')).toEqual([])
+    expect((await sentByPage(page)).filter((request) => request.endsWith(SEND))).toEqual([])
+    expect(await standin.log(SEND)).toEqual([])
     await page.clock.runFor(200)
     await expect.poll(async () => (await standin.log('WriteMessage/SendMessageMobile')).length).toBe(1)
     expect(JSON.parse((await bodies(standin, 'WriteMessage/SendMessageMobile'))[0]!).DraftID).toBe(0)
@@ -506,10 +514,12 @@ test.describe('only a real draft id is stored', () => {
       await page.goto(`${entry(THREAD.long, INMATE.robert)}&DraftID=401`)
       await ready(page)
       await standin.script('WriteMessage/DraftAutoSave', [{ body: { HasError: true, ReferenceID } }])
+      const saved = answered(page, 'WriteMessage/DraftAutoSave')
       await type(page, 'Changed text')
       await reply(page).box.blur()
       await expect.poll(async () => (await standin.log('WriteMessage/DraftAutoSave')).length).toBe(1)
-      await page.waitForTimeout(200)
+      await saved
+      await quietMoment(page)
       expect(await stored(page, 'DraftID')).toBe('401')
     })
   }

@@ -5,6 +5,7 @@ import type { QueryKeys } from '../../../src/common/page/address.ts'
 import type { StoredTexts } from '../../../src/common/page/storedKeys.ts'
 import { INMATE, JOHN, type Order } from '../../../standin/world/index.ts'
 import { expect, openScreen, type ScriptedAnswer } from '../support/fixtures.ts'
+import { entryKeys } from '../support/pages.ts'
 import { USER } from './purchase.ts'
 
 export const ORDER: Order = {
@@ -48,7 +49,7 @@ export function cardScreen(page: Page) {
   }
 }
 
-export const CARD_KEYS: QueryKeys = [['MobileTokenID', USER.MobileTokenID]]
+export const CARD_KEYS = entryKeys('stripePayment', { MobileTokenID: USER.MobileTokenID })
 
 /** Opens the screen on a paused clock and lets its start-up and 400 ms overlay pass. */
 export async function openCardPayment(page: Page) {
@@ -92,6 +93,5 @@ export const PURCHASE_KEYS: QueryKeys = [
 
 /** An answer kept back until the hold of that name is released. */
 export function heldAnswer(hold: string, answer: ScriptedAnswer): ScriptedAnswer {
-  // biome-ignore lint/suspicious/noThenProperty: the control API names the follow-up answer "then"; it is never a function
-  return { hold, then: answer }
+  return { hold, followUp: answer }
 }

@@ -11,6 +11,7 @@ import {
   test,
 } from '../support/fixtures.ts'
 import { catchLeaving } from '../support/leaving.ts'
+import { quietMoment } from '../support/signals.ts'
 import {
   browserCalls,
   checkoutOpened,
@@ -137,7 +138,8 @@ test.describe('redirect checkout', () => {
       ],
     ])
     await expect.poll(() => reports(standin)).toEqual([`POST PassOrderID=${FIRST_ORDER_ID} `])
-    await page.waitForTimeout(300)
+    // the second end of the checkout has had its moment to report again
+    await quietMoment(page)
     expect(await reports(standin)).toHaveLength(1)
   })
 
@@ -209,7 +211,7 @@ test.describe('redirect checkout through the test checkout, in a second window',
       await page.waitForURL(/paymentsuccess\.html/)
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(heading)
       await expect.poll(() => checkout.isClosed()).toBe(true)
-      expect(await reports(standin)).toEqual([`POST PassOrderID=${FIRST_ORDER_ID} `])
+      await expect.poll(() => reports(standin)).toEqual([`POST PassOrderID=${FIRST_ORDER_ID} `])
       if (heading === 'Payment Success')
         await expect(page.getByText(`TRANSACTION ID:PAYID-${FIRST_ORDER_ID}`)).toBeVisible()
     })

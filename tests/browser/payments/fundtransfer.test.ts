@@ -14,20 +14,18 @@ import {
   test,
 } from '../support/fixtures.ts'
 import { catchLeaving } from '../support/leaving.ts'
+import { entryKeys, openPage, signedIn } from '../support/pages.ts'
+import { answered, quietMoment } from '../support/signals.ts'
 
 const SOURCE = 'MyContacts/FundTransfer'
 const TARGETS = 'MyContacts/LoadInmateFundTransfer'
 const TRANSFER = 'MyContacts/TransferToOthers'
 
-const keys = (balance = '12.5'): [string, string][] => [
-  ['publicuserid', '101'],
-  ['Username', 'John Doe'],
-  ['MobileTokenID', 'tok'],
-  ['facilityID', '11'],
-  ['InmateID', '201'],
-  ['CreditBalance', balance],
-  ['RePg', '5'],
-]
+const USER = signedIn({ MobileTokenID: 'tok', RePg: 5 })
+
+/** As My Contacts opens it for Robert, with the balance it listed. */
+const keys = (balance = '12.5') =>
+  entryKeys('fundtransfer', { ...USER, facilityID: 11, InmateID: 201, CreditBalance: balance })
 
 const source = (CreditBalance: unknown): ScriptedAnswer => ({
   body: {
@@ -51,17 +49,25 @@ test('asks for the source and the targets with their keys in order, and shows th
   standin,
 }) => {
   await ready(page)
-  const [sourceRequest] = await standin.log(SOURCE)
-  const [targetsRequest] = await standin.log(TARGETS)
-  expect(queryKeys(sourceRequest!)).toEqual([
-    ['PublicUserID', '101'],
-    ['inmateID', '201'],
-    ['facilityID', '11'],
-  ])
-  expect(queryKeys(targetsRequest!)).toEqual([
-    ['PublicUserID', '101'],
-    ['InmateID', '201'],
-  ])
+  // the two leave together: the targets' answer drawn says nothing of the source's request
+  const asked = async (operation: string) => (await standin.log(operation)).map(queryKeys)
+  await expect
+    .poll(() => asked(SOURCE))
+    .toEqual([
+      [
+        ['PublicUserID', '101'],
+        ['inmateID', '201'],
+        ['facilityID', '11'],
+      ],
+    ])
+  await expect
+    .poll(() => asked(TARGETS))
+    .toEqual([
+      [
+        ['PublicUserID', '101'],
+        ['InmateID', '201'],
+      ],
+    ])
   await expect(page.locator('.transfer-source td')).toHaveText(['Robert Smith', '201', 'Huntsville Unit'])
   await expect(page.locator('#cerditbalance')).toHaveValue('12.50')
   await expect(page.locator('#ToInmateName option')).toHaveText([
@@ -153,8 +159,7 @@ test("the balance is the source row's once it arrives; an amount typed before is
   page,
   standin,
 }) => {
-  // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-  await standin.script(SOURCE, [{ hold: 'source', then: source('1234.50') }])
+  await standin.script(SOURCE, [{ hold: 'source', followUp: source('1234.50') }])
   // the balance My Contacts listed is read as a number, never from a formatted text
   await openScreen(page, 'fundtransfer', keys('20'))
   await amount(page).fill('15')
@@ -164,8 +169,7 @@ test("the balance is the source row's once it arrives; an amount typed before is
   await amount(page).fill('1234.50')
   await expect(transfer(page)).toBeVisible()
 
-  // biome-ignore lint/suspicious/noThenProperty: as above
-  await standin.script(SOURCE, [{ hold: 'source', then: source(12.5) }])
+  await standin.script(SOURCE, [{ hold: 'source', followUp: source(12.5) }])
   await openScreen(page, 'fundtransfer', keys('20'))
   await amount(page).fill('15')
   await expect(transfer(page)).toBeVisible()
@@ -263,13 +267,7 @@ test.describe('the transfer', () => {
     const { connections } = await standin.world<World>()
     const balance = (id: number) => connections.find((row) => row.PUIConnectionID === id)?.CreditBalance
     expect([balance(CONNECTION.robert), balance(CONNECTION.luis)]).toEqual([10.25, 2.5])
-    await openScreen(page, 'purchasehistory', [
-      ['publicuserid', '101'],
-      ['puiconnectionid', '303'],
-      ['Username', 'John Doe'],
-      ['MobileTokenID', 'tok'],
-      ['RePg', '5'],
-    ])
+    await openPage(page, 'purchasehistory', { ...USER, puiconnectionid: 303 })
     await expect(page.locator('.history-amounts')).toHaveText(['+2.25$'])
     await page.locator('.accordion-head').click()
     await expect(page.locator('.history-body td')).toHaveText([
@@ -284,8 +282,7 @@ test.describe('the transfer', () => {
     standin,
   }) => {
     const dialogs = collectDialogs(page)
-    // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-    await standin.script(TRANSFER, [{ hold: 'transfer', then: { status: 500 } }])
+    await standin.script(TRANSFER, [{ hold: 'transfer', followUp: { status: 500 } }])
     await ready(page)
     await page.locator('#ToInmateName').selectOption('203')
     await amount(page).fill('1')
@@ -315,8 +312,7 @@ test.describe('a transfer without an answer', () => {
     }) => {
       // the service moved 10.00 of the 12.50 before the answer was lost
       await standin.script(TRANSFER, [answer])
-      // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-      await standin.script(SOURCE, [{}, { hold: 'reread', then: source(2.5) }])
+      await standin.script(SOURCE, [{}, { hold: 'reread', followUp: source(2.5) }])
       const dialogs = collectDialogs(page)
       await ready(page)
       await page.locator('#ToInmateName').selectOption('203')
@@ -350,15 +346,25 @@ test.describe('a transfer without an answer', () => {
   }) => {
     await standin.script(TRANSFER, [{ status: 500 }])
     await standin.script(SOURCE, [{}, { drop: true }, source(7.5)])
+    await page.clock.install()
     await ready(page)
+    // from here the page's time moves only as the test moves it
+    await page.clock.pauseAt(Date.now() + 60_000)
+    const failedRead = answered(page, SOURCE)
     await page.locator('#ToInmateName').selectOption('203')
     await amount(page).fill('5')
     await transfer(page).click()
     await expect.poll(async () => (await standin.log(SOURCE)).length).toBe(2)
     await expect(page.locator('#transfer-check')).toHaveText(CHECKING)
     await expect(transfer(page)).toBeDisabled()
+    // the failed read is in, and the page has taken it in and set its timer
+    await failedRead
+    await quietMoment(page)
     // tried again 3 s after the failed read
-    await expect(page.locator('#cerditbalance')).toHaveValue('7.50', { timeout: 6000 })
+    await page.clock.runFor(2900)
+    expect(await standin.log(SOURCE)).toHaveLength(2)
+    await page.clock.runFor(100)
+    await expect(page.locator('#cerditbalance')).toHaveValue('7.50')
     expect(await standin.log(SOURCE)).toHaveLength(3)
     await expect(transfer(page)).toBeEnabled()
     expect(await standin.log(TRANSFER)).toHaveLength(1)

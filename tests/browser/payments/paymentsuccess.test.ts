@@ -1,22 +1,18 @@
 import type { Page } from '@playwright/test'
 import type { QueryKeys } from '../../../src/common/page/address.ts'
 import { expectAccessible } from '../support/accessibility.ts'
+import { userKeys } from '../support/expectedKeys.ts'
 import { addressKeys, expect, openScreen, pageOf, queryKeys, test } from '../support/fixtures.ts'
 import { catchLeaving } from '../support/leaving.ts'
+import { entryKeys } from '../support/pages.ts'
+import { answered, quietMoment } from '../support/signals.ts'
 import { USER } from './purchase.ts'
 
 const STATUS = 'PurhaseCredits/GetPaymentStatus'
 
+/** As the checkout's return opens the page. */
 function resultKeys(orderid = '9001', amount = '10.5'): QueryKeys {
-  return [
-    ['orderid', orderid],
-    ['publicuserid', USER.publicuserid],
-    ['Username', USER.Username],
-    ['amount', amount],
-    ['MobileTokenID', USER.MobileTokenID],
-    ['RePg', '5'],
-    ['Type', 'Paypal'],
-  ]
+  return entryKeys('paymentsuccess', { orderid, ...USER, amount, RePg: 5, Type: 'Paypal' })
 }
 
 const status = (fields: Record<string, unknown>) => ({ body: { HasError: false, Data: null, ...fields } })
@@ -35,12 +31,7 @@ function resultScreen(page: Page) {
   }
 }
 
-const contactsKeys = (rePg: string) => [
-  ['publicuserid', USER.publicuserid],
-  ['Username', USER.Username],
-  ['MobileTokenID', USER.MobileTokenID],
-  ['RePg', rePg],
-]
+const contactsKeys = (rePg: string) => [...userKeys(USER), ['RePg', rePg]]
 
 test.describe('payment result', () => {
   const cases: [string, Record<string, unknown>, 'Payment Success' | 'Payment Failed'][] = [
@@ -165,9 +156,12 @@ test.describe('payment result', () => {
     await standin.script('CODPending/CODCount', [{ hold: 'badges' }, { hold: 'badges' }])
     await page.clock.install({ time: new Date('2027-01-01T12:00:00') })
     await page.clock.pauseAt(new Date('2027-01-01T12:00:00.500'))
+    const failed = answered(page, STATUS)
     await openScreen(page, 'paymentsuccess', resultKeys())
     await expect.poll(async () => (await standin.log(STATUS)).length).toBe(1)
-    await page.waitForTimeout(300)
+    // the page takes the failure in, and only then starts its timer
+    await failed
+    await quietMoment(page)
     await expect(screen.overlay).toBeVisible()
     await page.clock.runFor(1_100)
     await expect(screen.overlay).toBeHidden()

@@ -2,20 +2,16 @@
 // way to reach an order and its checkout.
 import type { Page } from '@playwright/test'
 import type { QueryKeys } from '../../../src/common/page/address.ts'
-import { INMATE, JOHN } from '../../../standin/world/index.ts'
+import { INMATE } from '../../../standin/world/index.ts'
 import { expect, openScreen } from '../support/fixtures.ts'
+import { entryKeys, signedIn } from '../support/pages.ts'
 
-export const USER = { publicuserid: String(JOHN.id), Username: JOHN.fullName, MobileTokenID: 'tok+1/=' }
+/** John, with a token that needs encoding */
+export const USER = signedIn({ MobileTokenID: 'tok+1/=' })
 
 /** The credit purchase's keys, as My Contacts or the menus open it. */
 export function purchaseKeys(inmate: string | number = 0, rePg = '1'): QueryKeys {
-  return [
-    ['publicInmatesID', String(inmate)],
-    ['publicuserid', USER.publicuserid],
-    ['Username', USER.Username],
-    ['MobileTokenID', USER.MobileTokenID],
-    ['RePg', rePg],
-  ]
+  return entryKeys('purchasecredit', { publicInmatesID: inmate, ...USER, RePg: rePg })
 }
 
 export function purchaseScreen(page: Page) {

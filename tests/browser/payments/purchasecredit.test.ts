@@ -10,6 +10,7 @@ import {
   test,
 } from '../support/fixtures.ts'
 import { catchLeaving } from '../support/leaving.ts'
+import { answered, quietMoment, recordSending, sentByPage } from '../support/signals.ts'
 import { purchaseKeys, purchaseScreen, readyToPurchase, stored, USER } from './purchase.ts'
 
 const INMATES = 'PurhaseCredits/LoadInmatesNew20Sep2018'
@@ -38,6 +39,7 @@ test.describe('credit purchase', () => {
   }) => {
     const screen = purchaseScreen(page)
     await deviceStore(page).setAtEachStart('UserEmailInfo', 'old@example.com')
+    await recordSending(page)
     await openScreen(page, 'purchasecredit', purchaseKeys(INMATE.robert, '5'))
     await expect(screen.inmate).toBeDisabled()
     await expect(screen.inmate.locator('option:checked')).toHaveText('Robert Smith - Huntsville Unit')
@@ -56,11 +58,23 @@ test.describe('credit purchase', () => {
     ])
     await expect(screen.optionsHeading).toBeHidden()
     await expect.poll(async () => (await standin.log(TYPES)).length).toBe(2)
+    // the list and the account leave together and may reach the stand-in in either order: the order
+    // is the page's own
+    const paths = (await sentByPage(page)).map((request) => request.replace(/^\w+ /, ''))
+    expect(paths.filter((path) => /PurhaseCredits|MyAccount/.test(path)).slice(0, 2)).toEqual([
+      `/api/${INMATES}`,
+      '/api/MyAccount/GetMyAccountInfo',
+    ])
     const log = await standin.log()
     const own = log.filter((entry) => /PurhaseCredits|MyAccount/.test(entry.path))
-    expect(own.slice(0, 2).map((entry) => [entry.path, entry.query])).toEqual([
-      [`/api/${INMATES}`, `publicUserID=${JOHN.id}&publicInmatesID=${INMATE.robert}`],
+    expect(
+      own
+        .slice(0, 2)
+        .map((entry) => [entry.path, entry.query])
+        .sort(),
+    ).toEqual([
       ['/api/MyAccount/GetMyAccountInfo', `publicUserID=${JOHN.id}`],
+      [`/api/${INMATES}`, `publicUserID=${JOHN.id}&publicInmatesID=${INMATE.robert}`],
     ])
     expect(own.slice(2).map((entry) => [entry.path, entry.query])).toEqual([
       [`/api/${TYPES}`, ''],
@@ -79,8 +93,7 @@ test.describe('credit purchase', () => {
   }) => {
     const screen = purchaseScreen(page)
     const dialogs = collectDialogs(page)
-    // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-    await standin.script(INMATES, [{ hold: 'list', then: {} }])
+    await standin.script(INMATES, [{ hold: 'list', followUp: {} }])
     await openScreen(page, 'purchasecredit', purchaseKeys(0))
     await expect(screen.inmate).toBeDisabled()
     await expect(screen.inmate.locator('option')).toHaveText(['----Select Inmate Name---'])
@@ -126,14 +139,16 @@ test.describe('credit purchase', () => {
     const screen = purchaseScreen(page)
     await openScreen(page, 'purchasecredit', purchaseKeys(0))
     await expect(screen.inmate).toBeEnabled()
-    // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-    await standin.script(INMATES, [{ hold: 'james', then: { body: inmatesAnswer(9.99, 777) } }])
+    await standin.script(INMATES, [{ hold: 'james', followUp: { body: inmatesAnswer(9.99, 777) } }])
     await screen.inmate.selectOption(String(INMATE.james))
     await expect.poll(async () => (await standin.log(INMATES)).length).toBe(2)
     await screen.inmate.selectOption(String(INMATE.luis))
     await expect(screen.balance).toHaveValue('0.25')
+    const lateIn = answered(page, INMATES)
     await standin.release('james')
-    await page.waitForTimeout(300)
+    // James's answer is in: it has had its moment to take the screen
+    await lateIn
+    await quietMoment(page)
     await expect(screen.balance).toHaveValue('0.25')
     await expect(screen.cost).toContainText('costs $0.50.')
   })

@@ -1,6 +1,7 @@
 import { FIRST_ORDER_ID, INMATE } from '../../../standin/world/index.ts'
 import { collectDialogs, expect, openScreen, test } from '../support/fixtures.ts'
 import { catchLeaving } from '../support/leaving.ts'
+import { quietMoment } from '../support/signals.ts'
 import {
   browserCalls,
   checkoutOpened,
@@ -95,12 +96,12 @@ test.describe('credit purchase: the order', () => {
     standin,
   }) => {
     const dialogs = collectDialogs(page)
-    // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-    await standin.script(ORDER, [{ hold: 'order', then: { refuse: 'Declined' } }])
+    await standin.script(ORDER, [{ hold: 'order', followUp: { refuse: 'Declined' } }])
     const screen = await readyToPurchase(page, '10', 'paypal')
     await screen.purchase.dblclick()
     await expect(screen.purchase).toBeDisabled()
-    await page.waitForTimeout(200)
+    // the second tap has had its moment to order again
+    await quietMoment(page)
     expect(await standin.log(ORDER)).toHaveLength(1)
     await standin.release('order')
     await expect.poll(() => dialogs).toEqual(['Declined'])
@@ -162,7 +163,7 @@ test.describe('credit purchase: the order', () => {
         await page.clock.pauseAt(new Date('2027-01-01T12:10:00'))
         await screen.purchase.click()
         await expect(screen.purchase).toBeEnabled()
-        expect(dialogs).toEqual('refuse' in answer && answer.refuse ? [answer.refuse] : [])
+        await expect.poll(() => dialogs).toEqual('refuse' in answer && answer.refuse ? [answer.refuse] : [])
         await expect(screen.paymentOverlay).toBeVisible()
         await page.clock.runFor(900)
         await expect(screen.paymentOverlay).toBeVisible()

@@ -10,15 +10,15 @@ import {
   type ScriptedAnswer,
   test,
 } from '../support/fixtures.ts'
+import { entryKeys, signedIn } from '../support/pages.ts'
+import { answered, quietMoment } from '../support/signals.ts'
 
 const HISTORY = 'MyContacts/LoadPurchaseHistory'
-const KEYS: [string, string][] = [
-  ['publicuserid', '101'],
-  ['puiconnectionid', '301'],
-  ['Username', 'John Doe'],
-  ['MobileTokenID', 'tok'],
-  ['RePg', '5'],
-]
+/** As My Contacts opens it for Robert's connection. */
+const KEYS = entryKeys('purchasehistory', {
+  ...signedIn({ MobileTokenID: 'tok', RePg: 5 }),
+  puiconnectionid: 301,
+})
 
 let nextId = 7000
 function entry(fields: Record<string, unknown> = {}) {
@@ -35,7 +35,7 @@ function entry(fields: Record<string, unknown> = {}) {
   }
 }
 
-const answered = (rows: unknown[]): ScriptedAnswer => ({
+const historyAnswer = (rows: unknown[]): ScriptedAnswer => ({
   body: { HasError: false, ResponseMessage: '', Data: rows, ReferenceID: 0 },
 })
 
@@ -82,7 +82,7 @@ test.describe('texts', () => {
       [{ CreditAmount: 5, DebitAmount: 0.25 }, '03/09/2021 2:05 PM', ['+5$', '-0.25$']],
     ]
     await standin.script(HISTORY, [
-      answered([
+      historyAnswer([
         ...cases.map(([fields]) => entry(fields)),
         entry({ CurrentBalance: 1234.5 }),
         entry({ CurrentBalance: 0 }),
@@ -113,7 +113,7 @@ test('a search by the unshown id finds the entry beyond the first ten; More show
   standin,
 }) => {
   const list = Array.from({ length: 11 }, () => entry())
-  await standin.script(HISTORY, [answered(list)])
+  await standin.script(HISTORY, [historyAnswer(list)])
   await openScreen(page, 'purchasehistory', KEYS)
   await expect(rows(page)).toHaveCount(10)
   const search = page.getByPlaceholder('Search...')
@@ -135,7 +135,7 @@ test('an empty history shows "No Data Found" alone; a failed or refused load sta
 }) => {
   const dialogs = collectDialogs(page)
   await standin.script(HISTORY, [
-    answered([]),
+    historyAnswer([]),
     { status: 500 },
     { body: { HasError: true, ResponseMessage: 'Not now', Data: [entry()] } },
     { body: { HasError: false, ResponseMessage: '', Data: null } },
@@ -146,9 +146,11 @@ test('an empty history shows "No Data Found" alone; a failed or refused load sta
   await expect(page.locator('.list-columns')).toHaveCount(0)
   await expectAccessible(page, 'an empty history')
   for (const kind of ['failed', 'refused', 'without a list']) {
+    const answer = answered(page, HISTORY)
     await openScreen(page, 'purchasehistory', KEYS)
-    await expect.poll(async () => (await standin.log(HISTORY)).length).toBeGreaterThan(0)
-    await page.waitForTimeout(1200)
+    // the answer is in: it has had its moment to draw a list
+    await answer
+    await quietMoment(page)
     await expect(rows(page), kind).toHaveCount(0)
     await expect(page.getByText('No Data Found'), kind).toHaveCount(0)
     await expectAccessible(page, `a ${kind} load`)

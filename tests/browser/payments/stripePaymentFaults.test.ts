@@ -4,16 +4,10 @@ import type { Page, Route } from '@playwright/test'
 import { expectAccessible } from '../support/accessibility.ts'
 import { addressKeys, expect, pageOf, test } from '../support/fixtures.ts'
 import { catchLeaving } from '../support/leaving.ts'
-import {
-  CARD_KEYS,
-  CHARGE,
-  cardScreen,
-  HAND_OFF,
-  ORDER,
-  openCardPayment,
-  resultKeys,
-  typeCard,
-} from './cardPayment.ts'
+import { openPage } from '../support/pages.ts'
+import { answered, quietMoment } from '../support/signals.ts'
+import { CHARGE, cardScreen, HAND_OFF, ORDER, openCardPayment, resultKeys, typeCard } from './cardPayment.ts'
+import { USER } from './purchase.ts'
 
 test.use({ storage: HAND_OFF })
 test.beforeEach(async ({ standin }) => {
@@ -43,7 +37,7 @@ test.describe('card payment: a card library that does not load', () => {
       const screen = cardScreen(page)
       await page.clock.install({ time: new Date('2027-01-01T12:00:00') })
       await page.clock.pauseAt(new Date('2027-01-01T12:00:00.500'))
-      await page.goto(`stripePayment.html?MobileTokenID=${CARD_KEYS[0]![1]}`)
+      await openPage(page, 'stripePayment', { MobileTokenID: USER.MobileTokenID })
       await page.waitForLoadState('load')
       await page.clock.runFor(400)
       await expect(screen.amount).toHaveValue('$ 10.50')
@@ -77,7 +71,7 @@ test.describe('card payment: a card library that does not load', () => {
   test('the line passes the accessibility checks', async ({ page }) => {
     // on the real clock: the scan's own frame messages need time to pass
     await page.route('**/standin/card-fields.js', (route) => route.fulfill({ status: 500, body: '' }))
-    await page.goto(`stripePayment.html?MobileTokenID=${CARD_KEYS[0]![1]}`)
+    await openPage(page, 'stripePayment', { MobileTokenID: USER.MobileTokenID })
     await expect(page.locator('#card-form-error')).toHaveText(FORM_FAILED)
     await expectAccessible(page, 'card payment: the form could not be loaded')
   })
@@ -121,10 +115,13 @@ test.describe('card payment: a token that does not come in time', () => {
   test('a token that comes after the 30 s is dropped: no charge', async ({ page, standin }) => {
     // the provider answers 1.5 s late on the real clock, long after the page's clock has run past 30 s
     await standin.forceToken({ token: 'tok_late', delayMs: 1500 })
+    const lateToken = answered(page, '/v1/tokens')
     const screen = await payAndWaitForTheToken(page, standin)
     await page.clock.runFor(30_000)
     await expect(screen.cardError).toHaveText(TOKEN_TIMED_OUT)
-    await page.waitForTimeout(2500)
+    // the late token is in: the page has its moment, and its timers, to charge with it
+    await lateToken
+    await quietMoment(page)
     await page.clock.runFor(5000)
     expect(await standin.log(CHARGE)).toEqual([])
     await expect(screen.paymentOverlay).toBeHidden()

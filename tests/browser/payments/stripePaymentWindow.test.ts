@@ -102,7 +102,8 @@ test.describe('card payment: the fifteen minutes', () => {
     await to(910)
     expect(await standin.cardLog()).toEqual([])
     expect(await standin.log(CHARGE)).toEqual([])
-    expect(await reportsOf(standin)).toHaveLength(1)
+    // the end's report left at 0:00 and may still be on its way
+    await expect.poll(() => reportsOf(standin)).toHaveLength(1)
   })
 
   const pending: [string, Record<string, unknown>, 'paymentsuccess' | 'purchasecredit', number][] = [

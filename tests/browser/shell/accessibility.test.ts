@@ -1,27 +1,21 @@
 // Usable by everyone: the shared check itself, the app by keyboard alone, the focus ring, and the
 // layout from a small phone to a tablet.
 import type { Locator, Page } from '@playwright/test'
+import type { QueryKeys } from '../../../src/common/page/address.ts'
 import type { PageName } from '../../../src/common/page/pageRegistry.ts'
 import { INMATE, JOHN, THREAD } from '../../../standin/world/index.ts'
 import { expectAccessible } from '../support/accessibility.ts'
 import { collectDialogs, expect, openScreen, pageOf, test } from '../support/fixtures.ts'
+import { entryKeys, signedIn, signedInKeys } from '../support/pages.ts'
 
-const SIGNED_IN: [string, string][] = [
-  ['publicuserid', String(JOHN.id)],
-  ['Username', JOHN.fullName],
-  ['MobileTokenID', ''],
-  ['RePg', '1'],
-]
-const CHAT: [string, string | number][] = [
-  ['messageID', THREAD.long],
-  ['InmateID', INMATE.robert],
-  ['publicuserid', JOHN.id],
-  ['reply', 0],
-  ['Username', JOHN.fullName],
-  ['MobileTokenID', ''],
-  ['RePg', 2],
-  ['ReplyMessageID', 0],
-]
+const SIGNED_IN = signedInKeys()
+const CHAT = entryKeys('inboxchat', {
+  messageID: THREAD.long,
+  InmateID: INMATE.robert,
+  reply: 0,
+  ...signedIn({ RePg: 2 }),
+  ReplyMessageID: 0,
+})
 
 /** Presses Tab until the control has the focus, as a keyboard user walks to it. */
 async function tabTo(page: Page, control: Locator, most = 40): Promise<void> {
@@ -183,7 +177,7 @@ function ringOf(page: Page): Promise<Ring | null> {
 }
 
 test.describe('the focus ring', () => {
-  const screens: [string, PageName, [string, string | number][]][] = [
+  const screens: [string, PageName, QueryKeys][] = [
     ['sign-in', 'index', []],
     ['home', 'homepage', SIGNED_IN],
     ['the inbox', 'inbox', SIGNED_IN],

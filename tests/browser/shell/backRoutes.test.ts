@@ -1,11 +1,12 @@
 // The back button on every page, for every code of the back table and for codes that match no row.
 import { PAGE_NAMES } from '../../../scripts/pageNames.ts'
 import type { PageName } from '../../../src/common/page/pageRegistry.ts'
-import { type Keys, keysOpening, type User, userKeys } from '../support/expectedKeys.ts'
+import { type Keys, keysOpening, userKeys } from '../support/expectedKeys.ts'
 import { addressKeys, expect, openScreen, pageOf, test } from '../support/fixtures.ts'
 import { catchLeaving } from '../support/leaving.ts'
+import { signedIn, storedUser } from '../support/pages.ts'
 
-const USER: User = { publicuserid: '101', Username: 'Ann & Bo+1 José', MobileTokenID: 'tok/1=' }
+const USER = signedIn({ Username: 'Ann & Bo+1 José', MobileTokenID: 'tok/1=' })
 const user = () => userKeys(USER)
 
 const TABLE: Record<string, string> = {
@@ -129,7 +130,7 @@ test.describe('the back button', () => {
 })
 
 test.describe('the card payment screen', () => {
-  test.use({ storage: { publicuserid: '101', Username: 'Stored & Name' } })
+  test.use({ storage: storedUser({ Username: 'Stored & Name' }) })
 
   test('always opens the credit purchase with no connection chosen, whatever code it received', async ({
     page,

@@ -1,20 +1,10 @@
 // The badge counters: what each badge shows for each answer, and the requests they send.
 import type { Page } from '@playwright/test'
-import {
-  expect,
-  openScreen,
-  queryKeys,
-  type ScriptedAnswer,
-  type Standin,
-  test,
-} from '../support/fixtures.ts'
+import { expect, openScreen, queryKeys, type ScriptedAnswer, test } from '../support/fixtures.ts'
+import { signedInKeys } from '../support/pages.ts'
+import { answered, quietMoment } from '../support/signals.ts'
 
-const SIGNED_IN: [string, string][] = [
-  ['publicuserid', '101'],
-  ['Username', 'John Doe'],
-  ['MobileTokenID', ''],
-  ['RePg', '1'],
-]
+const SIGNED_IN = signedInKeys()
 
 const COD = 'CODPending/CODCount'
 const DRAFTS = 'Inbox/LoadPULoginUnreadNotificationCount'
@@ -85,14 +75,9 @@ async function expectBadge(page: Page, selector: string, shown: Shown): Promise<
   else await expect(badge).toHaveText(shown)
 }
 
-/** Lets every badge request of the page settle. */
-async function settled(standin: Standin, page: Page, requests: number): Promise<void> {
-  await expect
-    .poll(
-      async () => (await standin.log()).filter((entry) => /\/(CODCount|LoadPULogin)/.test(entry.path)).length,
-    )
-    .toBe(requests)
-  await page.waitForLoadState('networkidle')
+/** Resolves once the page holds both answers of each of `runs` badge runs. Call before they leave. */
+function badgeAnswers(page: Page, runs: number): Promise<unknown> {
+  return Promise.all([answered(page, COD, runs), answered(page, DRAFTS, runs)])
 }
 
 test.describe('what each badge shows', () => {
@@ -102,8 +87,11 @@ test.describe('what each badge shows', () => {
       const first = row.keeps ? counts(7) : row
       await standin.script(COD, [first.cod, row.cod])
       await standin.script(DRAFTS, [first.drafts, row.drafts])
+      let answers = badgeAnswers(page, 2)
       await openScreen(page, 'inbox', SIGNED_IN)
-      await settled(standin, page, 4)
+      await answers
+      // an answer that changes nothing has had its moment to change something
+      if (row.keeps) await quietMoment(page)
       await expectBadge(page, '#DvNewMessageCount', row.keeps ? '07' : row.inbox)
       await expectBadge(page, '.lblNewMessageCount', row.keeps ? '07' : row.inbox)
       await expectBadge(page, '#DvDraftMessageCount', row.keeps ? '7' : row.draft)
@@ -111,8 +99,10 @@ test.describe('what each badge shows', () => {
       await standin.reset()
       await standin.script(COD, [row.cod])
       await standin.script(DRAFTS, [row.drafts])
+      answers = badgeAnswers(page, 1)
       await openScreen(page, 'homepage', SIGNED_IN)
-      await settled(standin, page, 2)
+      await answers
+      if (row.keeps) await quietMoment(page)
       await expectBadge(page, '#DvNewMessageCount', row.home)
       await expectBadge(page, '#DvDraftMessageCount', row.draft)
     })
@@ -150,7 +140,11 @@ test.describe('the requests', () => {
       standin,
     }) => {
       await openScreen(page, screen, SIGNED_IN)
-      await page.waitForLoadState('networkidle')
+      await page.waitForLoadState('load')
+      await expect.poll(async () => (await standin.log(COD)).length).toBe(runs)
+      await expect.poll(async () => (await standin.log(DRAFTS)).length).toBe(runs)
+      // every run the screen makes has been asked for: no further one follows
+      await quietMoment(page)
       const cod = await standin.log(COD)
       const drafts = await standin.log(DRAFTS)
       expect(cod).toHaveLength(runs)

@@ -2,16 +2,11 @@
 // start-up where it must be at hand at once; the page behaves as if it had been there all along.
 import { readdirSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { JOHN } from '../../../standin/world/index.ts'
 import { expect, openScreen, pageOf, test } from '../support/fixtures.ts'
 import { catchLeaving } from '../support/leaving.ts'
+import { signedInKeys } from '../support/pages.ts'
 
-const SIGNED_IN: [string, string][] = [
-  ['publicuserid', String(JOHN.id)],
-  ['Username', JOHN.fullName],
-  ['MobileTokenID', 'token-1'],
-  ['RePg', '1'],
-]
+const SIGNED_IN = signedInKeys({ MobileTokenID: 'token-1' })
 
 /** The chunks of the side menu, the menu operations and the sign-out, the dialog, the validation watch's decisions and pop-up, the back routes, and the platform's camera, card fields and toast. */
 const LATER = [

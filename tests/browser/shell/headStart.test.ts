@@ -1,23 +1,19 @@
 // A page's head start: its opening requests leave before any of the page's script files has
 // loaded, and once the screen is up each of them has been sent once, in the screen's order. Requests
-// that leave together may reach the stand-in in either order, so the order is the browser's own.
+// that leave together may reach the stand-in, and even the browser's network events, in either order,
+// so the order is the one in which the page's code sent them.
 import type { Page, Route } from '@playwright/test'
-import { pageAddress } from '../../../src/common/page/address.ts'
+import type { QueryKeys } from '../../../src/common/page/address.ts'
 import type { PageName } from '../../../src/common/page/pageRegistry.ts'
-import { INMATE, JOHN, THREAD } from '../../../standin/world/index.ts'
-import { expect, test } from '../support/fixtures.ts'
+import { INMATE, THREAD } from '../../../standin/world/index.ts'
+import { expect, openScreen, test } from '../support/fixtures.ts'
+import { entryKeys, signedIn, storedUser } from '../support/pages.ts'
+import { recordSending, sentByPage } from '../support/signals.ts'
 
-test.use({ storage: { publicuserid: String(JOHN.id), Username: JOHN.fullName } })
-
-const USER: [string, string][] = [
-  ['publicuserid', String(JOHN.id)],
-  ['Username', JOHN.fullName],
-  ['MobileTokenID', ''],
-  ['RePg', '1'],
-]
+test.use({ storage: storedUser() })
 
 interface Case {
-  keys: [string, string][]
+  keys: QueryKeys
   /** the opening, as the stand-in logs it: method and path */
   opening: string[]
   /** what shows once the screen has taken the answers over */
@@ -25,14 +21,19 @@ interface Case {
 }
 
 const CASES: Partial<Record<PageName, Case>> = {
-  inbox: { keys: USER, opening: ['GET /api/Inbox/BindInbox'], drawn: '.inbox-row' },
+  inbox: { keys: entryKeys('inbox', signedIn()), opening: ['GET /api/Inbox/BindInbox'], drawn: '.inbox-row' },
   inboxchat: {
-    keys: [['messageID', String(THREAD.long)], ['InmateID', String(INMATE.robert)], ...USER],
+    keys: entryKeys('inboxchat', {
+      messageID: THREAD.long,
+      InmateID: INMATE.robert,
+      reply: 0,
+      ...signedIn(),
+    }),
     opening: ['GET /api/Inbox/GetInboxHeader', 'GET /api/Inbox/BindInboxclickNew20Sep2018'],
     drawn: '.chat-rows > li',
   },
   homepage: {
-    keys: USER,
+    keys: entryKeys('homepage', signedIn()),
     opening: ['GET /api/CODPending/CODCount', 'POST /api/Inbox/LoadPULoginUnreadNotificationCount'],
     drawn: '.home-tile-label',
   },
@@ -58,21 +59,17 @@ for (const [name, { keys, opening, drawn }] of Object.entries(CASES) as [PageNam
     standin,
   }) => {
     const release = await holdScripts(page)
-    const issued: string[] = []
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname
-      if (path.startsWith('/api/')) issued.push(`${request.method()} ${path}`)
-    })
+    await recordSending(page)
     // the page cannot finish loading while its scripts are held
-    await page.goto(pageAddress(name, keys), { waitUntil: 'commit' })
+    await openScreen(page, name, keys, { waitUntil: 'commit' })
     const received = async () => (await standin.log()).map((entry) => `${entry.method} ${entry.path}`).sort()
     await expect.poll(received).toEqual([...opening].sort())
-    expect(issued).toEqual(opening)
+    expect(await sentByPage(page)).toEqual(opening)
     await expect(page.locator(drawn).first()).toBeHidden()
 
     await release()
     await expect(page.locator(drawn).first()).toBeVisible()
-    expect(issued.slice(0, opening.length)).toEqual(opening)
+    expect((await sentByPage(page)).slice(0, opening.length)).toEqual(opening)
     const all = await received()
     for (const request of opening) expect(all.filter((entry) => entry === request).length).toBe(1)
   })

@@ -248,8 +248,8 @@ test.describe('at 320 px no date or count in a list row takes two lines', () => 
       if (row.open) {
         await row.open(page)
         await expect(page.locator('.accordion01.is-open')).toHaveCount(1)
-        // the row's body has finished opening
-        await page.waitForTimeout(600)
+        // the row has finished opening: its arrow's turn is the last thing that moves
+        await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0)
       }
       expect(await page.locator(row.shown).count()).toBeGreaterThan(0)
       expect(await wrapped(page, row.shown)).toEqual([])

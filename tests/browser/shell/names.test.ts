@@ -5,10 +5,12 @@
 import type { Page } from '@playwright/test'
 import type { QueryKeys } from '../../../src/common/page/address.ts'
 import type { PageName } from '../../../src/common/page/pageRegistry.ts'
+import type { StoredTexts } from '../../../src/common/page/storedKeys.ts'
 import { CONNECTION, FACILITY, INMATE, JOHN } from '../../../standin/world/index.ts'
 import { HAND_OFF } from '../payments/cardPayment.ts'
 import { expectAccessible } from '../support/accessibility.ts'
 import { expect, openScreen, type Standin, test } from '../support/fixtures.ts'
+import { entryKeys, signedInKeys, signedInStore, signedIn as signedInValues } from '../support/pages.ts'
 
 /**
  * `#id` (exactly one), `.class` (at least one); a labelled field, found by its id and by its label;
@@ -19,18 +21,14 @@ type Found = string | { id: string; label: string } | { field: string; label: st
 interface Row {
   screen: PageName
   state: string
-  storage?: Record<string, string>
+  storage?: StoredTexts
   open: (page: Page, standin: Standin) => Promise<void>
   names: readonly Found[]
 }
 
-const USER: QueryKeys = [
-  ['publicuserid', JOHN.id],
-  ['Username', JOHN.fullName],
-  ['MobileTokenID', 'token-1'],
-]
-const signedIn = (rePg = 1): QueryKeys => [...USER, ['RePg', rePg]]
-const SIGNED_IN = { isloggedin: 'true', publicuserid: String(JOHN.id), Username: JOHN.fullName }
+const USER = signedInValues({ MobileTokenID: 'token-1' })
+const signedIn = (rePg = 1): QueryKeys => signedInKeys({ ...USER, RePg: rePg })
+const SIGNED_IN = signedInStore()
 
 // the template's pieces, as a screen carries them
 const overlay = (dim = '.col-bg') => ['.col-payment-blocker', dim, '.col-loader']
@@ -202,13 +200,7 @@ const ROWS: Row[] = [
   {
     screen: 'sentitems',
     state: 'the first page of the list',
-    open: folder('sentitems', [
-      ['publicuserid', JOHN.id],
-      ['MessageID', 0],
-      ['Type', 'Msg'],
-      ...USER.slice(1),
-      ['RePg', 1],
-    ]),
+    open: folder('sentitems', entryKeys('sentitems', { ...USER, MessageID: 0, Type: 'Msg' })),
     names: [...LIST, '#spnUser', '#txtsearch', '#imgloadmore', ...FOLDER_HEADS, ...ACCORDION],
   },
   {
@@ -221,19 +213,8 @@ const ROWS: Row[] = [
     screen: 'inboxchat',
     state: 'a long thread with a reply being typed',
     open: async (page) => {
-      await opened(
-        'inboxchat',
-        [
-          ['messageID', 801],
-          ['InmateID', INMATE.robert],
-          ['publicuserid', JOHN.id],
-          ['reply', 0],
-          ...USER.slice(1),
-          ['RePg', 2],
-          ['ReplyMessageID', 0],
-        ],
-        '#imgloadmore',
-      )(page)
+      const keys = { messageID: 801, InmateID: INMATE.robert, reply: 0, ...USER, RePg: 2, ReplyMessageID: 0 }
+      await opened('inboxchat', entryKeys('inboxchat', keys), '#imgloadmore')(page)
       await page.locator('#txtreplymessage').fill('Thank you')
       await expect(page.locator('#l1')).toBeVisible()
     },
@@ -265,11 +246,7 @@ const ROWS: Row[] = [
     screen: 'replymessage',
     state: 'an inmate chosen, its balance shown',
     open: async (page) => {
-      await opened(
-        'replymessage',
-        [USER[0]!, ['reply', 1], ...USER.slice(1), ['RePg', 1]],
-        '#inmatemessage',
-      )(page)
+      await opened('replymessage', entryKeys('replymessage', { ...USER, reply: 1 }), '#inmatemessage')(page)
       await page.locator('#selectinmatedropdwon').selectOption(String(INMATE.robert))
       await expect(page.locator('#lblAvailableBalabceForMessage')).toBeVisible()
     },
@@ -291,11 +268,7 @@ const ROWS: Row[] = [
     screen: 'replymessage',
     state: 'photo mode, a photo uploaded',
     open: async (page) => {
-      await opened(
-        'replymessage',
-        [USER[0]!, ['reply', 1], ...USER.slice(1), ['RePg', 1]],
-        '#inmatemessage',
-      )(page)
+      await opened('replymessage', entryKeys('replymessage', { ...USER, reply: 1 }), '#inmatemessage')(page)
       await page.getByRole('button', { name: 'Photo', exact: true }).click()
       await expect(page.locator('#ddlinmatesimage option')).not.toHaveCount(1)
       await page.locator('#ddlinmatesimage').selectOption(String(INMATE.robert))
@@ -331,17 +304,16 @@ const ROWS: Row[] = [
     state: 'the inmates found',
     open: opened(
       'inmatesearchresult',
-      [
-        USER[0]!,
-        ['StateID', 43],
-        ['facilityID', FACILITY.huntsville],
-        ['InmateNo', ''],
-        ['UserFirstName', ''],
-        ['UserLastName', ''],
-        ['Dob', ''],
-        ...USER.slice(1),
-        ['RePg', 9],
-      ],
+      entryKeys('inmatesearchresult', {
+        ...USER,
+        StateID: 43,
+        facilityID: FACILITY.huntsville,
+        InmateNo: '',
+        UserFirstName: '',
+        UserLastName: '',
+        Dob: '',
+        RePg: 9,
+      }),
       '.accordion01',
     ),
     names: [
@@ -381,11 +353,8 @@ const ROWS: Row[] = [
     screen: 'purchasecredit',
     state: 'a payment option chosen',
     open: async (page) => {
-      await opened(
-        'purchasecredit',
-        [['publicInmatesID', INMATE.robert], ...signedIn(5)],
-        '#ddlcreditamount',
-      )(page)
+      const keys = entryKeys('purchasecredit', { publicInmatesID: INMATE.robert, ...USER, RePg: 5 })
+      await opened('purchasecredit', keys, '#ddlcreditamount')(page)
       await page.locator('#ddlcreditamount').selectOption('05')
       await page.getByRole('button', { name: 'Pay with PayPal' }).click()
       await expect(page.locator('.purchase-summary')).toBeVisible()
@@ -396,7 +365,7 @@ const ROWS: Row[] = [
     screen: 'stripePayment',
     state: 'the payment window',
     storage: HAND_OFF,
-    open: opened('stripePayment', [['MobileTokenID', 'token-1']], '#countdown'),
+    open: opened('stripePayment', entryKeys('stripePayment', { MobileTokenID: 'token-1' }), '#countdown'),
     // its own copy of the payment overlay: the credit purchase's element, which it lacks, is not it
     names: ['.col-logo-01', ...overlay(), ...NOTICE, '.col-bg02', '.col-loader02'],
   },
@@ -405,7 +374,7 @@ const ROWS: Row[] = [
     state: 'the status answered',
     open: opened(
       'paymentsuccess',
-      [['orderid', 9001], USER[0]!, USER[1]!, ['amount', '10.5'], USER[2]!, ['RePg', 5], ['Type', 'Paypal']],
+      entryKeys('paymentsuccess', { orderid: 9001, ...USER, amount: '10.5', RePg: 5, Type: 'Paypal' }),
       '.result-box',
     ),
     names: [
@@ -426,7 +395,7 @@ const ROWS: Row[] = [
     state: "the connection's history",
     open: opened(
       'purchasehistory',
-      [USER[0]!, ['puiconnectionid', CONNECTION.robert], ...USER.slice(1), ['RePg', 5]],
+      entryKeys('purchasehistory', { ...USER, puiconnectionid: CONNECTION.robert, RePg: 5 }),
       '.accordion01',
     ),
     names: [...LIST, '#spnWelcomeUser', '#SearchHistory', ...ACCORDION],
@@ -441,17 +410,13 @@ const ROWS: Row[] = [
       screen: 'fundtransfer',
       state,
       open: async (page) => {
-        await opened(
-          'fundtransfer',
-          [
-            ...USER,
-            ['facilityID', FACILITY.huntsville],
-            ['InmateID', INMATE.robert],
-            ['CreditBalance', '12.5'],
-            ['RePg', 5],
-          ],
-          '#ToInmateName',
-        )(page)
+        const keys = {
+          ...USER,
+          facilityID: FACILITY.huntsville,
+          InmateID: INMATE.robert,
+          CreditBalance: '12.5',
+        }
+        await opened('fundtransfer', entryKeys('fundtransfer', { ...keys, RePg: 5 }), '#ToInmateName')(page)
         await expect(page.locator('#ToInmateName option')).not.toHaveCount(0)
         await page.locator('#PurchaseAmount').fill(amount)
         await expect(page.locator(shown)).toBeVisible()

@@ -1,13 +1,9 @@
 import { PAGE_NAMES } from '../../../scripts/pageNames.ts'
 import { expectAccessible } from '../support/accessibility.ts'
 import { expect, openScreen, test } from '../support/fixtures.ts'
+import { signedInKeys } from '../support/pages.ts'
 
-const SIGNED_IN: [string, string][] = [
-  ['publicuserid', '101'],
-  ['Username', 'John Doe'],
-  ['MobileTokenID', ''],
-  ['RePg', '1'],
-]
+const SIGNED_IN = signedInKeys()
 
 test.describe('every page', () => {
   for (const name of PAGE_NAMES) {

@@ -1,7 +1,6 @@
 // One press, one request: every control that sends, pressed three times while its first request is
 // still unanswered, sends once. A press behind a question is answered each time the question comes.
 import type { Locator, Page } from '@playwright/test'
-import { pageAddress } from '../../../src/common/page/address.ts'
 import {
   CONNECTION,
   CONNECTIONS,
@@ -16,13 +15,10 @@ import { compose, openCompose, photoPane, typeInto } from '../compose/composePag
 import { GOOD_CARD, HAND_OFF, ORDER } from '../payments/cardPayment.ts'
 import { readyToPurchase } from '../payments/purchase.ts'
 import { collectDialogs, expect, openScreen, test } from '../support/fixtures.ts'
+import { entryAddress, openPage, signedIn, signedInKeys } from '../support/pages.ts'
+import { quietMoment, recordSending, sentByPage } from '../support/signals.ts'
 
-const USER: [string, string | number][] = [
-  ['publicuserid', JOHN.id],
-  ['Username', JOHN.fullName],
-  ['MobileTokenID', 'tok'],
-  ['RePg', '1'],
-]
+const USER = signedIn({ MobileTokenID: 'tok' })
 
 interface Sender {
   /** the screen and its control */
@@ -41,21 +37,12 @@ const contactRow = (page: Page, name: string) =>
   page.locator('.accordion01').filter({ has: page.locator('.col-accordion-head01').getByText(name) })
 
 async function openContact(page: Page, screen: 'mycontact' | 'inmatecancelsearch', name: string) {
-  await openScreen(page, screen, USER)
+  await openScreen(page, screen, signedInKeys(USER))
   await contactRow(page, name).locator('.accordion-head').click()
 }
 
 const chatKeys = (messageID: number, InmateID: number) =>
-  pageAddress('inboxchat', [
-    ['messageID', messageID],
-    ['InmateID', InmateID],
-    ['publicuserid', JOHN.id],
-    ['reply', 0],
-    ['Username', JOHN.fullName],
-    ['MobileTokenID', 'tok'],
-    ['RePg', 2],
-    ['ReplyMessageID', 0],
-  ])
+  entryAddress('inboxchat', { messageID, InmateID, reply: 0, ...USER, RePg: 2, ReplyMessageID: 0 })
 
 async function openChat(page: Page, messageID: number = THREAD.long, inmate: number = INMATE.robert) {
   await page.goto(chatKeys(messageID, inmate))
@@ -68,7 +55,7 @@ const SIGNED_IN: Sender[] = [
     name: 'profile: Update',
     operation: 'MyAccount/UpdatePublicUserInfo',
     async open(page) {
-      await openScreen(page, 'profile', USER)
+      await openPage(page, 'profile', USER)
       await expect(page.locator('#UserFirstName')).toHaveValue('John')
     },
     control: (page) => page.getByRole('button', { name: 'Update' }),
@@ -77,7 +64,7 @@ const SIGNED_IN: Sender[] = [
     name: 'profile: Cancel My Account',
     operation: 'MyAccount/CancelMyAccount',
     async open(page) {
-      await openScreen(page, 'profile', USER)
+      await openPage(page, 'profile', USER)
       await expect(page.locator('#UserFirstName')).toHaveValue('John')
     },
     control: (page) => page.getByRole('button', { name: 'Cancel My Account' }),
@@ -115,7 +102,7 @@ const SIGNED_IN: Sender[] = [
     name: 'drafts: discard',
     operation: 'Inbox/DraftDiscard',
     async open(page) {
-      await openScreen(page, 'draft', USER)
+      await openPage(page, 'draft', USER)
       await expect(page.locator('.folder-row').first()).toBeVisible()
     },
     control: (page) => page.locator('.folder-row').first(),
@@ -170,7 +157,7 @@ const SIGNED_IN: Sender[] = [
     name: 'COD pending: Approve',
     operation: 'CODPending/ApprovebtnClick',
     async open(page) {
-      await openScreen(page, 'codpending', USER)
+      await openPage(page, 'codpending', USER)
       await expect(page.locator('.col-cod-card').first()).toBeVisible()
     },
     control: (page) => page.locator('.col-cod-card').first().getByRole('button', { name: 'Approve' }),
@@ -217,18 +204,16 @@ const SIGNED_IN: Sender[] = [
     name: 'search results: Add to Contact',
     operation: 'FindInmates/AddToCircle',
     async open(page) {
-      await openScreen(page, 'inmatesearchresult', [
-        ['publicuserid', JOHN.id],
-        ['StateID', '43'],
-        ['facilityID', String(FACILITY.huntsville)],
-        ['InmateNo', ''],
-        ['UserFirstName', ''],
-        ['UserLastName', ''],
-        ['Dob', ''],
-        ['Username', JOHN.fullName],
-        ['MobileTokenID', 'tok'],
-        ['RePg', '9'],
-      ])
+      await openPage(page, 'inmatesearchresult', {
+        ...USER,
+        StateID: 43,
+        facilityID: FACILITY.huntsville,
+        InmateNo: '',
+        UserFirstName: '',
+        UserLastName: '',
+        Dob: '',
+        RePg: 9,
+      })
       await page.locator('.accordion-head').first().click()
       await page.locator('.accordion01').first().getByLabel('Relationship').fill('Cousin')
     },
@@ -245,7 +230,7 @@ const SIGNED_IN: Sender[] = [
     operation: 'PurhaseCredits/PostStripePaymentNew',
     seed: { orders: [ORDER] },
     async open(page) {
-      await openScreen(page, 'stripePayment', [['MobileTokenID', 'tok']])
+      await openPage(page, 'stripePayment', { MobileTokenID: 'tok' })
       const hosted = (title: string) => page.frameLocator(`iframe[title="${title}"]`).locator('input')
       await page.getByRole('textbox', { name: 'Name on card' }).fill('Mary Ann')
       await hosted('Card number').fill(GOOD_CARD.number)
@@ -259,12 +244,7 @@ const SIGNED_IN: Sender[] = [
     name: 'fund transfer: Transfer',
     operation: 'MyContacts/TransferToOthers',
     async open(page) {
-      await openScreen(page, 'fundtransfer', [
-        ...USER,
-        ['facilityID', '11'],
-        ['InmateID', '201'],
-        ['CreditBalance', '12.5'],
-      ])
+      await openPage(page, 'fundtransfer', { ...USER, facilityID: 11, InmateID: 201, CreditBalance: '12.5' })
       await expect(page.locator('#ToInmateName option')).toHaveCount(5)
       await page.locator('#ToInmateName').selectOption('203')
       await page.locator('#PurchaseAmount').fill('1')
@@ -275,7 +255,7 @@ const SIGNED_IN: Sender[] = [
     name: 'home: Log Out',
     operation: 'InmateLogin/Logout',
     async open(page) {
-      await openScreen(page, 'homepage', USER)
+      await openPage(page, 'homepage', USER)
       await page.waitForLoadState('load')
     },
     control: (page) => page.locator('.home-power'),
@@ -323,8 +303,12 @@ async function pressThrice(page: Page, sender: Sender): Promise<void> {
     const carryOut = page.getByRole('dialog').getByRole('button', { name: sender.confirm, exact: true })
     if (press === 0) await carryOut.click()
     else {
-      await page.waitForTimeout(300)
-      if (await carryOut.isVisible()) await carryOut.click()
+      // a later press may ask again or not: the question, if it comes, comes within a quiet moment
+      const asked = await carryOut.waitFor({ state: 'visible', timeout: 300 }).then(
+        () => true,
+        () => false,
+      )
+      if (asked) await carryOut.click()
     }
   }
 }
@@ -335,10 +319,14 @@ function pressTable(senders: Sender[]) {
       collectDialogs(page)
       if (sender.seed) await standin.reset(sender.seed)
       await standin.script(sender.operation, [{ hold: 'first' }])
+      await recordSending(page)
       await sender.open(page)
       await pressThrice(page, sender)
       await expect.poll(async () => (await standin.log(sender.operation)).length, { timeout: 8000 }).toBe(1)
-      await page.waitForTimeout(500)
+      // the later presses have had their moment: the page has sent no second request
+      await quietMoment(page)
+      const sent = (await sentByPage(page)).filter((request) => request.endsWith(`/api/${sender.operation}`))
+      expect(sent).toHaveLength(1)
       expect(await standin.log(sender.operation)).toHaveLength(1)
       await standin.release('first')
     })

@@ -1,26 +1,18 @@
 import type { Page } from '@playwright/test'
-import {
-  addressKeys,
-  collectDialogs,
-  deviceStore,
-  expect,
-  openScreen,
-  pageOf,
-  platformCalls,
-  test,
-} from '../support/fixtures.ts'
+import { addressKeys, collectDialogs, deviceStore, expect, platformCalls, test } from '../support/fixtures.ts'
+import { openPage, signedIn } from '../support/pages.ts'
+import { pageStaysAt, recordSending } from '../support/signals.ts'
 
-const KEYS: [string, string][] = [
-  ['publicuserid', '101'],
-  ['Username', 'John Doe & Co'],
-  ['MobileTokenID', 'push-abc'],
-  ['RePg', '1'],
-]
+// A tapped notification is handled within the call that taps it: its toast, its alert and the
+// opening of a conversation have all started by the time `tap` returns.
+
+const USER = signedIn({ Username: 'John Doe & Co', MobileTokenID: 'push-abc' })
 
 const FOR_JOHN = { messageid: '5', inmateid: '7', publicuserid: '101' }
 
 async function open(page: Page, name: 'homepage' | 'inbox' = 'homepage'): Promise<void> {
-  await openScreen(page, name, KEYS)
+  await recordSending(page)
+  await openPage(page, name, USER)
   await page.waitForLoadState('load')
   await expect
     .poll(async () => (await platformCalls(page)).some((call) => call.port === 'backgroundMode'))
@@ -29,6 +21,14 @@ async function open(page: Page, name: 'homepage' | 'inbox' = 'homepage'): Promis
 
 function tap(page: Page, data: Record<string, unknown>): Promise<void> {
   return page.evaluate((payload) => window.__platform?.openNotification(payload), data)
+}
+
+/** Taps a notification and gives the pages the tap set out to open, read in the same call. */
+function tapOpening(page: Page, data: Record<string, unknown>): Promise<string[]> {
+  return page.evaluate((payload) => {
+    window.__platform?.openNotification(payload)
+    return [...(window.__opened ?? [])]
+  }, data)
 }
 
 async function toasts(page: Page): Promise<unknown[]> {
@@ -90,9 +90,8 @@ test.describe('after an automatic sign-in', () => {
       await open(page)
       await tap(page, payload)
       await expect.poll(() => toasts(page)).toEqual(['You have a new message!'])
-      await page.waitForTimeout(200)
       expect(dialogs).toEqual(alerts)
-      expect(pageOf(page.url())).toBe('homepage')
+      expect(await pageStaysAt(page)).toBe('homepage')
       expect(await background(page)).toBe('true')
     })
   }
@@ -114,19 +113,15 @@ test.describe('an empty page user id', () => {
   test.use({ storage: { background: 'true' } })
   test('matches no notification', async ({ page }) => {
     const dialogs = collectDialogs(page)
-    await openScreen(page, 'homepage', [
-      ['publicuserid', ''],
-      ['Username', ''],
-      ['MobileTokenID', ''],
-      ['RePg', '1'],
-    ])
+    await recordSending(page)
+    await openPage(page, 'homepage', signedIn({ publicuserid: '', Username: '' }))
     await page.waitForLoadState('load')
     await expect
       .poll(async () => (await platformCalls(page)).some((call) => call.op === 'onNotificationOpened'))
       .toBe(true)
     await tap(page, { ...FOR_JOHN, publicuserid: '' })
     await expect.poll(() => dialogs).toEqual(['Please login respective user'])
-    expect(pageOf(page.url())).toBe('homepage')
+    expect(await pageStaysAt(page)).toBe('homepage')
   })
 })
 
@@ -138,9 +133,8 @@ test.describe('after a sign-in through the form', () => {
   }) => {
     await open(page)
     await tap(page, FOR_JOHN)
-    await page.waitForTimeout(200)
     expect(await toasts(page)).toEqual([])
-    expect(pageOf(page.url())).toBe('homepage')
+    expect(await pageStaysAt(page)).toBe('homepage')
     const calls = await platformCalls(page)
     expect(calls.filter((call) => call.port === 'push')).toEqual([])
     expect(calls.filter((call) => call.port === 'backgroundMode').map((call) => call.op)).toEqual([
@@ -171,9 +165,8 @@ test.describe('after a sign-in through the form', () => {
     page.on('framenavigated', (frame) => {
       if (frame === page.mainFrame()) navigations.push(frame.url())
     })
-    await tap(page, FOR_JOHN)
+    expect(await tapOpening(page, FOR_JOHN)).toHaveLength(1)
     await page.waitForURL(/inboxchat\.html/)
-    await page.waitForTimeout(200)
     expect(navigations).toHaveLength(1)
   })
 })
@@ -190,9 +183,8 @@ test.describe('notifications switched off', () => {
         ])
         await page.evaluate(() => window.__platform?.firePause())
         await tap(page, FOR_JOHN)
-        await page.waitForTimeout(200)
         expect(await toasts(page)).toEqual([])
-        expect(pageOf(page.url())).toBe('homepage')
+        expect(await pageStaysAt(page)).toBe('homepage')
       })
     })
   }
@@ -208,11 +200,10 @@ test.describe('notifications switched off', () => {
 
 /** The two screens where the user writes: the conversation and the compose screen. */
 async function openWriting(page: Page, screen: 'inboxchat' | 'replymessage'): Promise<void> {
-  const keys: [string, string][] =
-    screen === 'inboxchat'
-      ? [['messageID', '801'], ['InmateID', '201'], ...KEYS, ['ReplyMessageID', '0']]
-      : [['publicuserid', '101'], ['reply', '1'], ...KEYS.slice(1)]
-  await openScreen(page, screen, keys)
+  await recordSending(page)
+  if (screen === 'inboxchat')
+    await openPage(page, screen, { messageID: 801, InmateID: 201, reply: 0, ...USER, ReplyMessageID: 0 })
+  else await openPage(page, screen, { ...USER, reply: 1 })
   await page.waitForLoadState('load')
   await expect
     .poll(async () => (await platformCalls(page)).some((call) => call.port === 'backgroundMode'))
@@ -233,7 +224,6 @@ test.describe('the conversation hook', () => {
   }) => {
     await openWriting(page, 'inboxchat')
     await tap(page, FOR_JOHN)
-    await page.waitForTimeout(200)
     expect(await toasts(page)).toEqual([])
     expect((await platformCalls(page)).filter((call) => call.port !== 'device')).toEqual([
       { port: 'backgroundMode', op: 'enable' },
@@ -253,7 +243,6 @@ test.describe('the conversation hook', () => {
       await openWriting(page, 'inboxchat')
       await pauseAndResume(page)
       await tap(page, FOR_JOHN)
-      await page.waitForTimeout(200)
       expect((await platformCalls(page)).filter((call) => call.port !== 'device')).toEqual([
         { port: 'backgroundMode', op: 'disable' },
       ])
@@ -271,8 +260,7 @@ test.describe('the compose screen', () => {
         await pauseAndResume(page)
         for (const payload of [FOR_JOHN, { ...FOR_JOHN, publicuserid: '102' }]) await tap(page, payload)
         await expect.poll(() => toasts(page)).toEqual(['You have a new message!', 'You have a new message!'])
-        await page.waitForTimeout(200)
-        expect(pageOf(page.url())).toBe('replymessage')
+        expect(await pageStaysAt(page)).toBe('replymessage')
         expect(dialogs).toEqual([])
         expect(await background(page)).toBe('true')
       })
@@ -284,7 +272,6 @@ test.describe('the compose screen', () => {
     await page.evaluate(() => window.__platform?.fireResume())
     await tap(page, FOR_JOHN)
     await expect.poll(() => toasts(page)).toEqual(['You have a new message!'])
-    await page.waitForTimeout(200)
-    expect(pageOf(page.url())).toBe('replymessage')
+    expect(await pageStaysAt(page)).toBe('replymessage')
   })
 })

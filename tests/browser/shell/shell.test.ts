@@ -1,11 +1,6 @@
-import { expect, openScreen, test } from '../support/fixtures.ts'
-
-const KEYS: [string, string][] = [
-  ['publicuserid', '101'],
-  ['Username', 'John Doe'],
-  ['MobileTokenID', ''],
-  ['RePg', '1'],
-]
+import { expect, test } from '../support/fixtures.ts'
+import { openPage, signedIn } from '../support/pages.ts'
+import { answered } from '../support/signals.ts'
 
 test.describe('offline notice', () => {
   test('two offline events 1000 ms apart show one notice that ends 3000 ms after the first', async ({
@@ -14,7 +9,7 @@ test.describe('offline notice', () => {
     // the page's clock stands still but for runFor, so a busy machine cannot shorten the notice
     await page.clock.install({ time: new Date('2026-03-10T12:00:00') })
     await page.clock.pauseAt(new Date('2026-03-10T12:00:01'))
-    await openScreen(page, 'inbox', KEYS)
+    await openPage(page, 'inbox', signedIn())
     await page.waitForLoadState('load')
     await page.clock.runFor(100)
     const notice = page.locator('#snackbar')
@@ -33,7 +28,7 @@ test.describe('offline notice', () => {
   })
 
   test('the production build hears the phone events on document and window too', async ({ page }) => {
-    await openScreen(page, 'inbox', KEYS)
+    await openPage(page, 'inbox', signedIn())
     await page.waitForLoadState('load')
     await page.evaluate(() => window.dispatchEvent(new Event('offline')))
     await expect(page.locator('#snackbar')).toHaveClass('show')
@@ -42,9 +37,12 @@ test.describe('offline notice', () => {
 
 test('a dropped connection is no answer and is not sent again', async ({ page, standin }) => {
   await standin.script('Inbox/BindInbox', [{ drop: true }])
-  await openScreen(page, 'inbox', KEYS)
-  await page.waitForLoadState('load')
-  await page.waitForTimeout(500)
+  // a browser sends a request again before it reports the first one lost, so the log is whole then
+  const lost = answered(page, 'Inbox/BindInbox')
+  await openPage(page, 'inbox', signedIn())
+  await lost
   expect(await standin.log('Inbox/BindInbox')).toHaveLength(1)
   await expect(page.locator('.col-payment-blocker')).toBeHidden({ timeout: 3000 })
+  // nor does the page send it again once it has taken the loss in
+  expect(await standin.log('Inbox/BindInbox')).toHaveLength(1)
 })

@@ -1,18 +1,16 @@
 import type { Page } from '@playwright/test'
-import { expect, pageOf, type ScriptedAnswer, test } from '../support/fixtures.ts'
+import type { QueryKeys } from '../../../src/common/page/address.ts'
+import { expect, openScreen, type ScriptedAnswer, test } from '../support/fixtures.ts'
+import { entryKeys, signedIn, signedInStore, withoutKeys } from '../support/pages.ts'
+import { answered, pageStaysAt, quietMoment, recordSending } from '../support/signals.ts'
 
 const LOGOUT = 'InmateLogin/Logout'
-const SIGNED_IN = {
-  isloggedin: 'true',
-  publicuserid: '101',
-  Username: 'John Doe',
-  DraftID: '9',
-  background: 'true',
-}
+const SIGNED_IN = signedInStore({ DraftID: '9', background: 'true' })
+const WITH_TOKEN = entryKeys('inbox', signedIn({ MobileTokenID: 'push-abc' }))
 
-/** Opens the inbox with this query, then its side menu, where "Log Out" is. */
-async function openMenu(page: Page, query: string, beforeMenu?: () => Promise<void>): Promise<void> {
-  await page.goto(`inbox.html?${query}`)
+/** Opens the inbox with these keys, then its side menu, where "Log Out" is. */
+async function openMenu(page: Page, keys: QueryKeys, beforeMenu?: () => Promise<void>): Promise<void> {
+  await openScreen(page, 'inbox', keys)
   await page.waitForLoadState('load')
   await beforeMenu?.()
   await page.locator('.col-menu-left').click()
@@ -25,15 +23,15 @@ const stored = (page: Page) => page.evaluate(() => ({ ...localStorage }))
 
 test.use({ storage: SIGNED_IN })
 
-const answered: [string, ScriptedAnswer | undefined][] = [
+const ANSWERS: [string, ScriptedAnswer | undefined][] = [
   ['a plain answer', undefined],
   ['HasError true', { body: { HasError: true, ResponseMessage: 'No such device' } }],
   ['a body that is not JSON', { malformed: true }],
 ]
-for (const [name, answer] of answered) {
+for (const [name, answer] of ANSWERS) {
   test(`signed out on the device after ${name}`, async ({ page, standin }) => {
     if (answer) await standin.script(LOGOUT, [answer])
-    await openMenu(page, 'publicuserid=101&Username=John%20Doe&MobileTokenID=push-abc&RePg=1')
+    await openMenu(page, WITH_TOKEN)
     await logOut(page).click()
     await page.waitForURL(/index\.html\?$/)
     const [request] = await standin.log(LOGOUT)
@@ -49,7 +47,7 @@ for (const [name, answer] of answered) {
 }
 
 test('a screen opened without a token signs out with the empty token', async ({ page, standin }) => {
-  await openMenu(page, 'publicuserid=101&Username=John%20Doe&RePg=1')
+  await openMenu(page, withoutKeys(WITH_TOKEN, 'MobileTokenID'))
   await logOut(page).click()
   await page.waitForURL(/index\.html\?$/)
   expect((await standin.log(LOGOUT))[0]!.body).toBe(
@@ -61,14 +59,13 @@ test('a failed sign-out leaves the user signed in on the screen, the overlay dow
   page,
   standin,
 }) => {
-  // biome-ignore lint/suspicious/noThenProperty: the stand-in names a held request's eventual answer "then"
-  await standin.script(LOGOUT, [{ hold: 'out', then: { status: 500 } }])
+  await standin.script(LOGOUT, [{ hold: 'out', followUp: { status: 500 } }])
+  const failed = answered(page, LOGOUT)
+  await recordSending(page)
   await page.clock.install({ time: 0 })
   await page.clock.pauseAt(1000)
   // the start-up's overlay comes down before the menu button can be tapped
-  await openMenu(page, 'publicuserid=101&Username=John%20Doe&MobileTokenID=push-abc&RePg=1', () =>
-    page.clock.runFor(2000),
-  )
+  await openMenu(page, WITH_TOKEN, () => page.clock.runFor(2000))
   const overlay = page.locator('.col-payment-blocker')
   await expect(overlay).toBeHidden()
   await logOut(page).click()
@@ -80,8 +77,10 @@ test('a failed sign-out leaves the user signed in on the screen, the overlay dow
   await page.clock.runFor(1)
   await expect(overlay).toBeHidden()
   await standin.release('out')
+  await failed
+  // the page takes the failure in, and its timers run out: it stays
+  await quietMoment(page)
   await page.clock.runFor(1000)
-  await page.waitForTimeout(300)
-  expect(pageOf(page.url())).toBe('inbox')
+  expect(await pageStaysAt(page)).toBe('inbox')
   expect((await stored(page)).isloggedin).toBe('true')
 })

@@ -5,6 +5,7 @@ import type { PageName } from '../../../src/common/page/pageRegistry.ts'
 import type { ForcedToken } from '../../../standin/cardProvider/provider.ts'
 import { INMATE, JOHN, THREAD } from '../../../standin/world/index.ts'
 import { expect, openScreen, type ScriptedAnswer, test } from '../support/fixtures.ts'
+import { entryKeys, signedIn, signedInKeys, signedInStore } from '../support/pages.ts'
 
 const LONG = 'W'.repeat(10_000)
 const WORD_LONG = 'Name '.repeat(2_000)
@@ -12,15 +13,18 @@ const HUGE_COUNT = '1234567'
 
 test.use({
   viewport: { width: 320, height: 640 },
-  storage: { isloggedin: 'true', publicuserid: String(JOHN.id), Username: LONG },
+  storage: signedInStore({ Username: LONG }),
 })
 
-const user: [string, string | number][] = [
-  ['publicuserid', String(JOHN.id)],
-  ['Username', LONG],
-  ['MobileTokenID', ''],
-  ['RePg', '1'],
-]
+const USER = signedIn({ Username: LONG })
+const user = signedInKeys(USER)
+const chatKeys = entryKeys('inboxchat', {
+  messageID: THREAD.long,
+  InmateID: INMATE.robert,
+  reply: 0,
+  ...USER,
+  ReplyMessageID: 0,
+})
 
 async function sidewaysScroll(page: Page): Promise<number> {
   return page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth)
@@ -85,12 +89,7 @@ test('conversation: a huge name, a balance of 1e9999 and long texts', async ({ p
       ],
     },
   ])
-  await openScreen(page, 'inboxchat', [
-    ['messageID', String(THREAD.long)],
-    ['InmateID', String(INMATE.robert)],
-    ...user,
-    ['ReplyMessageID', '0'],
-  ])
+  await openScreen(page, 'inboxchat', chatKeys)
   await expect(page.locator('.chat-balance')).toHaveText('Available Balance : $')
   await page.locator('.chat-subject-bar').click()
   expect(await sidewaysScroll(page)).toBe(0)
@@ -172,14 +171,7 @@ const contactRow = {
   RelationShip: LONG,
 }
 const states = answered([{ StateNameID: 43, StateName: LONG }])
-const search: QueryKeys = [
-  ['StateID', '43'],
-  ['facilityID', '11'],
-  ['InmateNo', ''],
-  ['UserFirstName', ''],
-  ['UserLastName', ''],
-  ['Dob', ''],
-]
+const search = { StateID: 43, facilityID: 11, InmateNo: '', UserFirstName: '', UserLastName: '', Dob: '' }
 
 const SIGNED_IN: [string, LongTexts][] = [
   ['home: the name, the badges', { page: 'homepage', shown: [3], answers: badges }],
@@ -205,7 +197,7 @@ const SIGNED_IN: [string, LongTexts][] = [
     {
       page: 'inboxchat',
       shown: [10, 10, 11],
-      keys: [['messageID', THREAD.long], ['InmateID', INMATE.robert], ...user, ['ReplyMessageID', 0]],
+      keys: chatKeys,
       answers: {
         ...badges,
         'Inbox/GetInboxHeader': [
@@ -258,7 +250,7 @@ const SIGNED_IN: [string, LongTexts][] = [
     {
       page: 'replymessage',
       shown: [4, 5, 4, 5],
-      keys: [['publicuserid', JOHN.id], ['reply', 1], ...user.slice(1)],
+      keys: entryKeys('replymessage', { ...USER, reply: 1 }),
       answers: {
         ...badges,
         'WriteMessage/LoadInmates': times(
@@ -278,7 +270,7 @@ const SIGNED_IN: [string, LongTexts][] = [
     {
       page: 'sentitems',
       shown: [5, 5],
-      keys: [['publicuserid', JOHN.id], ['MessageID', 0], ['Type', 'Msg'], ...user.slice(1)],
+      keys: entryKeys('sentitems', { ...USER, MessageID: 0, Type: 'Msg' }),
       answers: {
         ...badges,
         'SentItems/SentItems': [
@@ -374,7 +366,7 @@ const SIGNED_IN: [string, LongTexts][] = [
     {
       page: 'inmatesearchresult',
       shown: [10, 10],
-      keys: [['publicuserid', JOHN.id], ...search, ...user.slice(1)],
+      keys: entryKeys('inmatesearchresult', { ...USER, ...search }),
       answers: {
         ...badges,
         'FindInmates/loadStatesByStateID': [answered([{ StateNameID: 43, StateName: LONG }])],
@@ -401,7 +393,7 @@ const SIGNED_IN: [string, LongTexts][] = [
     {
       page: 'purchasecredit',
       shown: [5, 6, 6],
-      keys: [['publicInmatesID', INMATE.robert], ...user],
+      keys: entryKeys('purchasecredit', { publicInmatesID: INMATE.robert, ...USER }),
       answers: {
         ...badges,
         'PurhaseCredits/LoadInmatesNew20Sep2018': [
@@ -428,7 +420,7 @@ const SIGNED_IN: [string, LongTexts][] = [
     {
       page: 'purchasehistory',
       shown: [8, 8],
-      keys: [['publicuserid', JOHN.id], ['puiconnectionid', 301], ...user.slice(1)],
+      keys: entryKeys('purchasehistory', { ...USER, puiconnectionid: 301 }),
       answers: {
         ...badges,
         'MyContacts/LoadPurchaseHistory': [
@@ -453,7 +445,12 @@ const SIGNED_IN: [string, LongTexts][] = [
     {
       page: 'fundtransfer',
       shown: [6, 7],
-      keys: [...user, ['facilityID', 11], ['InmateID', INMATE.robert], ['CreditBalance', '12.5']],
+      keys: entryKeys('fundtransfer', {
+        ...USER,
+        facilityID: 11,
+        InmateID: INMATE.robert,
+        CreditBalance: '12.5',
+      }),
       answers: {
         ...badges,
         'MyContacts/FundTransfer': [
@@ -469,15 +466,7 @@ const SIGNED_IN: [string, LongTexts][] = [
     {
       page: 'paymentsuccess',
       shown: [5],
-      keys: [
-        ['orderid', 9001],
-        ['publicuserid', JOHN.id],
-        ['Username', LONG],
-        ['amount', '10.50'],
-        ['MobileTokenID', ''],
-        ['RePg', 5],
-        ['Type', 'Stripe'],
-      ],
+      keys: entryKeys('paymentsuccess', { orderid: 9001, ...USER, amount: '10.50', RePg: 5, Type: 'Stripe' }),
       answers: {
         ...badges,
         'PurhaseCredits/GetPaymentStatus': [

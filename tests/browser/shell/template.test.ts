@@ -5,7 +5,7 @@ import { PAGE_NAMES } from '../../../scripts/pageNames.ts'
 import { pageAddress } from '../../../src/common/page/address.ts'
 import type { PageName } from '../../../src/common/page/pageRegistry.ts'
 import { expectAccessible } from '../support/accessibility.ts'
-import { keysOpening, type User, userKeys } from '../support/expectedKeys.ts'
+import { keysOpening, userKeys } from '../support/expectedKeys.ts'
 import {
   addressKeys,
   expect,
@@ -16,8 +16,10 @@ import {
   test,
 } from '../support/fixtures.ts'
 import { catchLeaving } from '../support/leaving.ts'
+import { openPage, signedIn as signedInValues } from '../support/pages.ts'
+import { pageStaysAt, quietMoment, recordSending } from '../support/signals.ts'
 
-const USER: User = { publicuserid: '101', Username: 'John Doe', MobileTokenID: 'tok-1' }
+const USER = signedInValues({ MobileTokenID: 'tok-1' })
 const signedIn = (rePg = '1'): [string, string][] => [...userKeys(USER), ['RePg', rePg]]
 
 const overlay = (page: Page) => page.locator('.col-payment-blocker')
@@ -39,13 +41,21 @@ async function openMenu(page: Page, group = false): Promise<void> {
 }
 
 /**
- * Taps an element and reports the side menu and the overlay a moment later, from inside the page:
- * the page being left stays on screen while its successor is held back.
+ * Taps an element and reports the side menu and the overlay as the page sets out to open another,
+ * from inside the page: the page being left stays on screen while its successor is held back.
  */
 function tapAndLook(page: Page, selector: string): Promise<{ menuOpen: boolean; overlayShown: boolean }> {
   return page.evaluate(async (selector) => {
+    const navigation = (window as unknown as { navigation: EventTarget }).navigation
+    const leaving = new Promise((resolve) => navigation.addEventListener('navigate', resolve, { once: true }))
     document.querySelector<HTMLElement>(selector)!.click()
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    await leaving
+    // what was changed on the way out is drawn once the turn that started the opening has ended
+    await new Promise((resolve) => {
+      const channel = new MessageChannel()
+      channel.port1.onmessage = resolve
+      channel.port2.postMessage(null)
+    })
     const shown = (element: Element | null) => !!element && getComputedStyle(element).display !== 'none'
     return {
       menuOpen: !!document.querySelector('.col-left.is-open'),
@@ -360,12 +370,7 @@ test('a user name with markup and reserved characters stays text and is passed o
   const hostile = '& # % + <b>x</b> José 😀'
   const leaving = await catchLeaving(page)
   leaving.allowNext()
-  await openScreen(page, 'inbox', [
-    ['publicuserid', '101'],
-    ['Username', hostile],
-    ['MobileTokenID', ''],
-    ['RePg', '1'],
-  ])
+  await openPage(page, 'inbox', signedInValues({ Username: hostile }))
   await openMenu(page)
   await expect(page.locator('#spnUser')).toHaveText(hostile)
   await expect(sideMenu(page).locator('b')).toHaveCount(0)
@@ -384,9 +389,7 @@ test.describe('the overlay never stays up', () => {
   const OPERATIONS = ['CODPending/CODCount', 'Inbox/LoadPULoginUnreadNotificationCount']
 
   /** An answer held until the test releases "late", then given. */
-  const heldThen = (answer: ScriptedAnswer): ScriptedAnswer =>
-    // biome-ignore lint/suspicious/noThenProperty: the stand-in's control API names the follow-up answer "then"
-    ({ hold: 'late', then: answer })
+  const heldLate = (answer: ScriptedAnswer): ScriptedAnswer => ({ hold: 'late', followUp: answer })
 
   /** Waits until every request below /api/ the page sent has been answered or has failed. */
   function settled(page: Page, count: number): Promise<void> {
@@ -404,8 +407,8 @@ test.describe('the overlay never stays up', () => {
     page,
     standin,
   }) => {
-    await standin.script(OPERATIONS[0]!, [heldThen({ status: 500 }), heldThen({ malformed: true })])
-    await standin.script(OPERATIONS[1]!, [heldThen({ status: 404 }), heldThen({ status: 503 })])
+    await standin.script(OPERATIONS[0]!, [heldLate({ status: 500 }), heldLate({ malformed: true })])
+    await standin.script(OPERATIONS[1]!, [heldLate({ status: 404 }), heldLate({ status: 503 })])
     await page.clock.install()
     await page.clock.pauseAt(Date.now() + 1000)
     const allSettled = settled(page, 4)
@@ -413,8 +416,8 @@ test.describe('the overlay never stays up', () => {
     await expect(overlay(page)).toBeVisible()
     await standin.release('late')
     await allSettled
-    // the answers' handling has run once the network has settled; leave it a moment of real time
-    await page.waitForTimeout(200)
+    // the page takes the answers in, which shows nothing, and only then starts its lowering timer
+    await quietMoment(page)
     await page.clock.runFor(999)
     await expect(overlay(page)).toBeVisible()
     await page.clock.runFor(1)
@@ -444,7 +447,7 @@ test.describe('the overlay never stays up', () => {
     const allSettled = settled(page, 4)
     await page.goto(pageAddress('inbox', signedIn()), { waitUntil: 'domcontentloaded' })
     await allSettled
-    await page.waitForTimeout(200)
+    await quietMoment(page)
     await page.clock.runFor(1000)
     await expect(overlay(page)).toBeHidden()
     const loaded = page.waitForEvent('load')
@@ -476,8 +479,7 @@ declare global {
 }
 
 test("the compose screen's start-up registers its pause and resume handlers", async ({ page }) => {
-  const leaving = await catchLeaving(page)
-  leaving.allowNext()
+  await recordSending(page)
   await openScreen(page, 'replymessage', signedIn())
   await page.evaluate(() => window.__platform?.firePause())
   await page.evaluate(() =>
@@ -486,5 +488,6 @@ test("the compose screen's start-up registers its pause and resume handlers", as
   await expect
     .poll(async () => (await platformCalls(page)).filter((call) => call.port === 'toast'))
     .toEqual([{ port: 'toast', op: 'show', arg: 'You have a new message!' }])
-  await leaving.none()
+  // a tapped notification is handled within the call that taps it
+  expect(await pageStaysAt(page)).toBe('replymessage')
 })

@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test'
+import type { QueryKeys } from '../../../src/common/page/address.ts'
+import { JOHN } from '../../../standin/world/index.ts'
 import { expectAccessible } from '../support/accessibility.ts'
 import {
   collectDialogs,
@@ -11,20 +13,14 @@ import {
   type Standin,
   test,
 } from '../support/fixtures.ts'
+import { entryKeys, signedIn, signedInStore, withoutKeys } from '../support/pages.ts'
+import { answered, quietMoment, recordSending, sentByPage } from '../support/signals.ts'
 
 const POLL = 'Common/ValidateMobileAppWithPWChange'
 
-const SIGNED_IN = {
-  isloggedin: 'true',
-  publicuserid: '101',
-  Username: 'John Doe',
-  publicuseractiveStatus: '5001',
-}
-const HOME_KEYS: [string, string][] = [
-  ['publicuserid', '101'],
-  ['Username', 'John Doe'],
-  ['MobileTokenID', ''],
-]
+const SIGNED_IN = signedInStore({ publicuseractiveStatus: String(JOHN.passwordLogId) })
+// as the automatic sign-in opens home: without RePg
+const HOME_KEYS = withoutKeys(entryKeys('homepage', signedIn()), 'RePg')
 
 const status = (fields: Record<string, unknown> = {}) => ({
   body: [
@@ -47,6 +43,11 @@ async function polls(standin: Standin): Promise<number> {
   return (await standin.log(POLL)).length
 }
 
+/** The polls the page has sent, counted as it sends them: the clock's timers have run by then. */
+async function pollsSent(page: Page): Promise<number> {
+  return (await sentByPage(page)).filter((request) => request === `GET /api/${POLL}`).length
+}
+
 /** Moves the page's clock on and waits until the stand-in has seen the expected number of polls. */
 async function tick(page: Page, standin: Standin, ms: number, expected: number): Promise<void> {
   await page.clock.runFor(ms)
@@ -56,7 +57,8 @@ async function tick(page: Page, standin: Standin, ms: number, expected: number):
 const popup = (page: Page) => page.locator('.col-popupbox')
 
 /** Opens the page on a paused clock, so that only the test moves time on. */
-async function start(page: Page, name: Parameters<typeof openScreen>[1], keys: [string, string][] = []) {
+async function start(page: Page, name: Parameters<typeof openScreen>[1], keys: QueryKeys = []) {
+  await recordSending(page)
   await page.clock.install({ time: 0 })
   await page.clock.pauseAt(1000)
   await openScreen(page, name, keys)
@@ -69,7 +71,7 @@ test.describe('signed in', () => {
   test('polls from 8 s after the page starts, every 8 s, with the stored ids', async ({ page, standin }) => {
     await start(page, 'homepage', HOME_KEYS)
     await page.clock.runFor(7900)
-    await page.waitForTimeout(100)
+    expect(await pollsSent(page)).toBe(0)
     expect(await polls(standin)).toBe(0)
     await tick(page, standin, 100, 1)
     await tick(page, standin, 8000, 2)
@@ -145,9 +147,11 @@ test.describe('signed in', () => {
 
   test('an update in review keeps the user signed in and shows nothing', async ({ page, standin }) => {
     await standin.script(POLL, [status({ AlertType: 'Update', Version: '3.4', IsAppInReview: 1 })])
+    const answer = answered(page, POLL)
     await start(page, 'homepage', HOME_KEYS)
     await tick(page, standin, 8000, 1)
-    await page.waitForTimeout(200)
+    await answer
+    await quietMoment(page)
     expect(pageOf(page.url())).toBe('homepage')
     await expect(popup(page)).toHaveCount(0)
   })
@@ -158,11 +162,14 @@ test.describe('signed in', () => {
   }) => {
     const maintenance = status({ AlertType: 'Maintanance', Alert: 'Down for maintenance' })
     await standin.script(POLL, [maintenance, maintenance, status(), maintenance])
+    const [second, plain, fourth] = [2, 3, 4].map((count) => answered(page, POLL, count))
     await start(page, 'homepage', HOME_KEYS)
     await tick(page, standin, 8000, 1)
     await expect(popup(page)).toHaveCount(1)
     await tick(page, standin, 8000, 2)
-    await page.waitForTimeout(200)
+    await second
+    // the second maintenance answer is in: it adds no second pop-up
+    await quietMoment(page)
     await expect(popup(page)).toHaveCount(1)
     await expect(page.locator('.watch-dim')).toHaveCount(1)
     // heading and warning badge only
@@ -173,7 +180,9 @@ test.describe('signed in', () => {
     await expect(popup(page).getByRole('button')).toHaveCount(0)
 
     await tick(page, standin, 8000, 3)
-    await page.waitForTimeout(200)
+    await plain
+    // the page takes the plain answer in, which shows nothing, and only then starts the 500 ms
+    await quietMoment(page)
     await page.clock.runFor(400)
     await expect(popup(page)).toHaveCount(1)
     await page.clock.runFor(100)
@@ -182,13 +191,15 @@ test.describe('signed in', () => {
 
     // a second maintenance period in the same visit shows nothing
     await tick(page, standin, 7500, 4)
-    await page.waitForTimeout(200)
+    await fourth
+    await quietMoment(page)
     await expect(popup(page)).toHaveCount(0)
   })
 })
 
 test.describe('signed out', () => {
-  test.use({ storage: { isloggedin: 'false', publicuserid: '101', publicuseractiveStatus: '5001' } })
+  // a device signed out: the user id and the sign-in's password-log id stay
+  test.use({ storage: { ...SIGNED_IN, isloggedin: 'false', Username: undefined } })
 
   test('the pop-up covers the page: a tap on the page under it does not reach it', async ({
     page,
@@ -222,10 +233,12 @@ test.describe('signed out', () => {
         ReleaseComments: `${HOSTILE} notes`,
       }),
     ])
+    const first = answered(page, POLL)
     await start(page, 'index')
     // status 0 while already signed out changes nothing
     await tick(page, standin, 8000, 1)
-    await page.waitForTimeout(200)
+    await first
+    await quietMoment(page)
     expect(pageOf(page.url())).toBe('index')
     await expect(popup(page)).toHaveCount(0)
 
@@ -262,14 +275,16 @@ test.describe('signed out', () => {
       test(name, async ({ page, standin }) => {
         const dialogs = collectDialogs(page)
         await standin.script(POLL, [answer, answer])
+        const both = answered(page, POLL, 2)
         await start(page, 'index')
         await tick(page, standin, 8000, 1)
         await tick(page, standin, 8000, 2)
-        await page.waitForTimeout(200)
+        await both
+        await quietMoment(page)
         expect(pageOf(page.url())).toBe('index')
         await expect(popup(page)).toHaveCount(0)
         // "App error" at every poll that brings such an answer
-        expect(dialogs).toEqual([...alerts, ...alerts])
+        await expect.poll(() => dialogs).toEqual([...alerts, ...alerts])
       })
     }
   })
@@ -278,17 +293,19 @@ test.describe('signed out', () => {
 test.describe('fresh installation', () => {
   test('polls without user keys; a required update offers nothing', async ({ page, standin }) => {
     await standin.script(POLL, [status({ AlertType: 'Update', Version: '3.4' })])
+    const answer = answered(page, POLL)
     await start(page, 'index')
     await tick(page, standin, 8000, 1)
     expect(queryKeys((await standin.log(POLL))[0]!)).toEqual([['AppName', 'AND']])
-    await page.waitForTimeout(200)
+    await answer
+    await quietMoment(page)
     await expect(popup(page)).toHaveCount(0)
   })
 })
 
 test('no poll on the card payment screen', async ({ page, standin }) => {
-  await start(page, 'stripePayment', [['MobileTokenID', '']])
+  await start(page, 'stripePayment', entryKeys('stripePayment', { MobileTokenID: '' }))
   await page.clock.runFor(24_000)
-  await page.waitForTimeout(300)
+  expect(await pollsSent(page)).toBe(0)
   expect(await polls(standin)).toBe(0)
 })

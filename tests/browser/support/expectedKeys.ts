@@ -1,13 +1,13 @@
 // The keys a screen is opened with from the menus, the tiles and the back button, written out for the
 // tests to compare against: the user's keys and RePg, with the fixed values of three targets.
+import type { SignedInValues } from './pages.ts'
+
 export type Keys = [string, string][]
 
-export interface User {
-  publicuserid: string
-  Username: string
-  MobileTokenID: string
-}
+/** The user's values a screen hands on (`signedIn()` gives them). */
+export type User = Pick<SignedInValues, 'publicuserid' | 'Username' | 'MobileTokenID'>
 
+/** The user's three keys in their usual order, as an address decodes to them. */
 export function userKeys(user: User): Keys {
   return [
     ['publicuserid', user.publicuserid],

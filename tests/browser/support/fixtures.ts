@@ -100,9 +100,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 })
 
-/** Opens a screen as another screen would: its page name and keys, values percent-encoded. */
-export async function openScreen(page: Page, name: PageName, keys: QueryKeys = []): Promise<void> {
-  await page.goto(pageAddress(name, keys))
+/** Opens a screen at an address of the keys given, in that order, values percent-encoded. */
+export async function openScreen(
+  page: Page,
+  name: PageName,
+  keys: QueryKeys = [],
+  options?: Parameters<Page['goto']>[1],
+): Promise<void> {
+  await page.goto(pageAddress(name, keys), options)
 }
 
 /** The keys of a page address in order, decoded, as [key, value] pairs. */

@@ -2,17 +2,17 @@
 // test reads the address without loading the target screen.
 import type { Page } from '@playwright/test'
 import { expect } from './fixtures.ts'
+import { quietMoment } from './signals.ts'
 
 export interface Leaving {
   /** The address of the next page opened, waiting for it. */
   next(): Promise<string>
-  /** Asserts that no page is opened within a short while. */
+  /** Asserts that no page is opened within a quiet moment after what the test did. */
   none(): Promise<void>
   /** Lets the next page through, so that the test can open the screen under test. */
   allowNext(): void
 }
 
-const QUIET_MS = 300
 const STAND_IN_TITLE = 'next'
 
 export async function catchLeaving(
@@ -53,7 +53,7 @@ export async function catchLeaving(
       return address
     },
     async none() {
-      await page.waitForTimeout(QUIET_MS)
+      await quietMoment(page)
       expect(opened, 'no page is opened').toEqual([])
     },
     allowNext() {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { loadingOverlayShown } from '../../page/overlay.ts'
-import type { PageValues } from '../../page/pageValues.ts'
+import { pageValues } from '../../page/pages.fixture.ts'
 import {
   applyCODCount,
   applyDraftCount,
@@ -84,7 +84,7 @@ describe('applying the answers', () => {
 })
 
 describe('BindCODCount', () => {
-  const page = { publicuserid: '101' } as PageValues
+  const page = pageValues()
   const answers = (cod: () => Promise<Response>, draft: () => Promise<Response>) =>
     vi.fn((address: string) => (address.includes('CODPending/CODCount') ? cod() : draft()))
   const ok = (body: unknown) => async () => Response.json(body)
