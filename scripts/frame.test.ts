@@ -84,11 +84,21 @@ describe('the static frame follows the page definitions', () => {
     ],
     [
       'homepage',
-      ['header.col-header.app-bar.is-centred', 'div.col-logo-01.app-bar-logo', 'h1.visually-hidden Home', 'p.content '],
+      [
+        'header.col-header.app-bar.is-centred',
+        'div.col-logo-01.app-bar-logo',
+        'h1.visually-hidden Home',
+        'p.content ',
+      ],
     ],
     [
       'index',
-      ['header.app-bar.is-centred', 'div.col-logo-01.app-bar-logo', 'h1.visually-hidden Sign In', 'p.content '],
+      [
+        'header.app-bar.is-centred',
+        'div.col-logo-01.app-bar-logo',
+        'h1.visually-hidden Sign In',
+        'p.content ',
+      ],
     ],
     // its header holds its heading
     [
