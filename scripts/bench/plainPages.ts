@@ -6,12 +6,12 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { rolldown } from 'rolldown'
+import { type Plugin as RolldownPlugin, rolldown } from 'rolldown'
 import type { PageName } from '../../src/common/page/pageRegistry.ts'
 import { JOHN } from '../../standin/world/index.ts'
 import { componentScope, escapeHtml, type FramedPage, frameMarkup } from '../frame.ts'
 import { SOURCE_ROOT } from '../pageNames.ts'
-import { type PageFacts, readPages } from '../pages.ts'
+import { type PageFacts, pageRegistry, readPages } from '../pages.ts'
 
 export const BARE_PATH = '/__bench/bare.html'
 
@@ -60,8 +60,11 @@ function scopeOf(component: string): string | undefined {
 }
 
 async function bundled(script: string): Promise<string> {
+  // the page writer's key table, which the app's rules bring along, as the build makes it
+  const { name, resolveId, load } = pageRegistry()
   const bundle = await rolldown({
     input: fileURLToPath(new URL(`./plain/${script}`, import.meta.url)),
+    plugins: [{ name, resolveId, load } as RolldownPlugin],
     logLevel: 'warn',
   })
   try {
