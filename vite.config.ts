@@ -3,28 +3,35 @@ import { fileURLToPath } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite'
 import { contentSecurityPolicy } from './scripts/buildSettings.ts'
+import { componentScope } from './scripts/frame.ts'
 import { headStartScript, scriptHash } from './scripts/headStart.ts'
+import { inlineStyleSheets } from './scripts/inlineStyles.ts'
 import { appPages, headStartEntry, headStartPlugins } from './scripts/pages.ts'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
 /**
- * Every built page carries the policy that its settings allow, and a page whose screen has an
- * opening carries its head start inline above everything else (the dev server's pages have neither).
+ * Every built page carries the policy that its settings allow, a page whose screen has an opening
+ * carries its head start inline above everything else, and its own style sheets are inline (the dev
+ * server's pages have none of these).
  */
 function pageHead(env: Record<string, string>, mode: string): Plugin {
   const importMetaEnv = { ...env, MODE: mode, BASE_URL: './', DEV: false, PROD: true, SSR: false }
   return {
     name: 'page-head',
     apply: 'build',
-    transformIndexHtml: async (html, { filename }) => {
+    transformIndexHtml: async (html, { filename, bundle }) => {
       const name = basename(filename, '.html')
       const start = await headStartEntry(name)
       const script = start ? await headStartScript(start, importMetaEnv, headStartPlugins) : undefined
       const policy = contentSecurityPolicy(env, script ? [scriptHash(script)] : [])
       const tags = [`<meta http-equiv="Content-Security-Policy" content="${policy}" />`]
       if (script) tags.push(`<script>${script}</script>`)
-      return html.replace('<head>', `<head>\n    ${tags.join('\n    ')}`)
+      const sheet = (href: string) => {
+        const asset = bundle?.[href.replace(/^\.\//, '')]
+        return asset?.type === 'asset' ? String(asset.source) : undefined
+      }
+      return inlineStyleSheets(html, sheet).replace('<head>', `<head>\n    ${tags.join('\n    ')}`)
     },
   }
 }
@@ -69,7 +76,15 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     // Screens use the Composition API only; Vue's Options API and production devtools hooks would
     // otherwise ship on every page.
-    vue({ features: { optionsAPI: false, prodDevtools: false, prodHydrationMismatchDetails: false } }),
+    vue({
+      features: {
+        optionsAPI: false,
+        prodDevtools: false,
+        prodHydrationMismatchDetails: false,
+        // scope ids from a component's path alone, so each page's static frame carries them (frame.ts)
+        componentIdGenerator: componentScope,
+      },
+    }),
     appPages(),
     pageHead(loadEnv(mode, here('.'), 'VITE_'), mode),
   ],
@@ -84,6 +99,14 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     // every web view the app runs in knows modulepreload
     modulePreload: { polyfill: false },
-    rolldownOptions: { output: chunkNames() },
+    rolldownOptions: {
+      output: chunkNames(),
+      // The app's own modules do their work when called, not when imported (their style sheets
+      // aside, which the style plugin keeps): a module none of whose exports a page uses, such as
+      // one an index re-exports, stays off that page.
+      treeshake: {
+        moduleSideEffects: (id: string) => !id.startsWith(here('./src/')) || /\.css($|\?)/.test(id),
+      },
+    },
   },
 }))

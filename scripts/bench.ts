@@ -126,6 +126,7 @@ const NO_LOAD: PageLoad = {
   cssBytes: 0,
   files: [],
   inlineScripts: [],
+  inlineStyles: [],
   firstRequestMs: null,
   paintMs: null,
   rowsMs: null,
@@ -227,13 +228,14 @@ for (const name of PAGE_NAMES) {
   // the sizes of a load that came through: every round loads the same files
   const sized = app.find((load) => load.jsBytes > 0)
   const files = sized?.files ?? []
-  const inlineGzip = (sized?.inlineScripts ?? []).reduce((sum, code) => sum + gzipSync(code).length, 0)
+  const gzipOf = (texts: readonly string[] = []) =>
+    texts.reduce((sum, text) => sum + gzipSync(text).length, 0)
   const rowsTimed = ROWS[name] !== undefined
   const page = {
     name,
     samples: app,
-    jsGzipBytes: (await gzipBytes(files, '.js')) + inlineGzip,
-    cssGzipBytes: await gzipBytes(files, '.css'),
+    jsGzipBytes: (await gzipBytes(files, '.js')) + gzipOf(sized?.inlineScripts),
+    cssGzipBytes: (await gzipBytes(files, '.css')) + gzipOf(sized?.inlineStyles),
     rowsTimed,
   }
   figures.push(pageFigures(page, bare, plain))
@@ -268,7 +270,7 @@ console.log(
 )
 if (frameMismatches.length)
   console.log(
-    `The plain frame no longer matches the app's on ${frameMismatches.join(', ')}: bring scripts/bench/frame.ts up to date.`,
+    `The plain frame no longer matches the app's on ${frameMismatches.join(', ')}: bring scripts/frame.ts up to date.`,
   )
 
 const faults = overBudget(figures, actions, budgets)

@@ -5,6 +5,22 @@
 // on the window. The page's content security policy allows the script by its hash.
 import { createHash } from 'node:crypto'
 import { build, type RolldownPluginOption } from 'rolldown'
+import { SETTING_DEFAULTS } from '../src/common/page/settingDefaults.ts'
+
+/**
+ * Each setting read by its full name becomes its value (undefined when unset), so a default takes its
+ * place and the minifier folds the rest away; any other read of the variables meets them whole.
+ */
+function defines(env: Record<string, unknown>): Record<string, string> {
+  const names = new Set([...Object.keys(SETTING_DEFAULTS), ...Object.keys(env)])
+  return {
+    'import.meta.env': JSON.stringify(env),
+    'import.meta.env.HEAD_START': 'true',
+    ...Object.fromEntries(
+      [...names].map((name) => [`import.meta.env.${name}`, JSON.stringify(env[name]) ?? 'undefined']),
+    ),
+  }
+}
 
 /** The head start's code, ready to stand between `<script>` and `</script>`. */
 export async function headStartScript(
@@ -17,7 +33,7 @@ export async function headStartScript(
     write: false,
     platform: 'browser',
     plugins,
-    transform: { define: { 'import.meta.env': JSON.stringify(env) } },
+    transform: { define: defines(env) },
     output: { format: 'iife', minify: true },
   })
   const code = result.output[0].code.trim()

@@ -1,6 +1,6 @@
 // The app's pages, made from the screens' definitions (`src/**/<page>.screen.ts`) as the build and
-// the dev server ask for them: for each page its HTML and its entry module, its head start, and the
-// keys of the pages' addresses for the page writer. All are virtual, so no generated source exists
+// the dev server ask for them: for each page its HTML with its frame as static markup (frame.ts), its
+// entry module, its head start, and the keys of the pages' addresses for the page writer. All are virtual, so no generated source exists
 // to go stale; the dev server makes them afresh as the definitions are edited.
 //
 // The definitions are TypeScript that imports Vue components, so to learn what they say (a page's
@@ -11,6 +11,7 @@ import { build, type Plugin as RolldownPlugin } from 'rolldown'
 import type { ViteDevServer, Plugin as VitePlugin } from 'vite'
 import { SIGNED_IN_KEYS } from '../src/common/page/pageAddress.ts'
 import type { ScreenPieces } from '../src/common/template/screenPieces.ts'
+import { escapeHtml, frameMarkup } from './frame.ts'
 import { definitionFiles, SOURCE_ROOT } from './pageNames.ts'
 
 export interface PageFacts {
@@ -186,20 +187,20 @@ export function pageRegistry(): VitePlugin {
   }
 }
 
-const escapeHtml = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;')
-
-function pageHtml({ name, title }: PageFacts): string {
+/** A page's HTML: its title, its frame as static markup (frame.ts) and its entry. */
+function pageHtml(page: PageFacts): string {
+  const { name, title } = page
+  const frame = frameMarkup(page)
   return `<!doctype html>
 <html lang="en">
   <head>
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover" />
     <link rel="icon" href="./favicon.svg" type="image/svg+xml" />
-    <title>Velmora – ${escapeHtml(title)}</title>
+    <title>Velmora – ${escapeHtml(title)}</title>${frame.head ? `\n    ${frame.head}` : ''}
   </head>
   <body>
-    <div id="app"></div>
+    <div id="app">${frame.before}${frame.after}</div>
     <script type="module" src="./${name}.page.ts"></script>
   </body>
 </html>

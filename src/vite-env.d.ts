@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   readonly VITE_CHAT_HOST?: string
   readonly VITE_CHAT_SCRIPT?: string
   readonly VITE_STORE_PACKAGE?: string
+  /** true in a page's inline head start, which its build makes alone (scripts/headStart.ts) */
+  readonly HEAD_START?: true
 }
 
 interface ImportMeta {

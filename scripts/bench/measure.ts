@@ -29,6 +29,8 @@ export interface PageLoad extends PageSample {
   files: string[]
   /** the scripts the page carries inline (its head start) */
   inlineScripts: string[]
+  /** the style sheets the page carries inline */
+  inlineStyles: string[]
   /** the frame's elements by tag and classes: the header, the title row and the footer */
   frame: string
 }
@@ -111,7 +113,8 @@ const COLLECT = `(() => {
   const requests = entries.filter((entry) => pathOf(entry).startsWith('/api/'))
   // the bench's own scripts are init scripts, which the page does not hold as elements
   const inlineScripts = [...document.querySelectorAll('script:not([src])')].map((script) => script.text)
-  const inlineBytes = inlineScripts.reduce((sum, text) => sum + new TextEncoder().encode(text).length, 0)
+  const inlineStyles = [...document.querySelectorAll('style')].map((style) => style.textContent)
+  const sizeOf = (texts) => texts.reduce((sum, text) => sum + new TextEncoder().encode(text).length, 0)
   const paint = performance.getEntriesByName('first-contentful-paint')[0]
   const shape = (node) =>
     node.localName + [...node.classList].sort().map((name) => '.' + name).join('') +
@@ -121,8 +124,9 @@ const COLLECT = `(() => {
     .join('\\n')
   return {
     inlineScripts,
-    jsBytes: bytesOf('.js') + inlineBytes,
-    cssBytes: bytesOf('.css'),
+    inlineStyles,
+    jsBytes: bytesOf('.js') + sizeOf(inlineScripts),
+    cssBytes: bytesOf('.css') + sizeOf(inlineStyles),
     files: files.map(pathOf),
     firstRequestMs: requests.length ? Math.min(...requests.map((entry) => entry.startTime)) : null,
     paintMs: paint ? paint.startTime : null,

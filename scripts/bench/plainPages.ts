@@ -1,32 +1,21 @@
 // The bench's own pages, served beside the build: a bare page that sends one request and loads
-// nothing else, and for every app page a plain page with the same frame and CSS (frame.ts). The
-// plain pages of the inbox, the conversation, My Contacts and the drafts also draw the same rows
-// from the same answers with plain DOM calls (plain/), bundled here with the app's own pure rules.
-import { createHash } from 'node:crypto'
-import { existsSync, readFileSync } from 'node:fs'
-import { join, relative } from 'node:path'
+// nothing else, and for every app page a plain page with the same frame (the app's own static frame,
+// scripts/frame.ts) and CSS. The plain pages of the inbox, the conversation, My Contacts and the
+// drafts also draw the same rows from the same answers with plain DOM calls (plain/), bundled here
+// with the app's own pure rules.
+import { existsSync, readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { rolldown } from 'rolldown'
+import { type Plugin as RolldownPlugin, rolldown } from 'rolldown'
 import type { PageName } from '../../src/common/page/pageRegistry.ts'
 import { JOHN } from '../../standin/world/index.ts'
-import { type PageFacts, readPages } from '../pages.ts'
-import { pageStyles, plainPage, unscoped } from './frame.ts'
+import { componentScope, escapeHtml, type FramedPage, frameMarkup } from '../frame.ts'
+import { SOURCE_ROOT } from '../pageNames.ts'
+import { type PageFacts, pageRegistry, readPages } from '../pages.ts'
 
 export const BARE_PATH = '/__bench/bare.html'
 
 export const plainPath = (name: PageName) => `/__bench/plain/${name}.html`
-
-const projectRoot = fileURLToPath(new URL('../../', import.meta.url))
-
-/** The components (below src/) whose elements every plain page copies: the template's frame. */
-const FRAME = [
-  'common/template/ScreenTemplate.vue',
-  'common/template/AppHeader.vue',
-  'common/template/AppLogo.vue',
-  'common/ui/AppIcon.vue',
-  'common/template/TitleRow.vue',
-  'common/template/FooterBar.vue',
-]
 
 /** The plain pages that draw rows: the script that draws them, and the components it copies. */
 const ROW_PAGES: Partial<Record<PageName, { script: string; components: string[] }>> = {
@@ -62,33 +51,20 @@ const ROW_PAGES: Partial<Record<PageName, { script: string; components: string[]
   },
 }
 
-/** The components a page's plain copy draws: a screen with a header of its own draws that. */
-function copiedComponents(page: PageFacts): string[] {
-  const ownHeader = !page.template || page.template.logo === 'none'
-  const own = ownHeader ? relative(join(projectRoot, 'src'), page.component).split('\\').join('/') : undefined
-  return [...(own ? [own] : FRAME), ...(ROW_PAGES[page.name as PageName]?.components ?? [])]
-}
-
-/**
- * A component's scope attribute as the Vue plugin names it in a production build: from the
- * component's path as the build's root (src/) sees it, and its source. Undefined when the
- * component has no scoped style.
- */
+/** A component's scope attribute, undefined when the component has no scoped style. */
 function scopeOf(component: string): string | undefined {
-  const file = join(projectRoot, 'src', component)
+  const file = join(SOURCE_ROOT, component)
   if (!existsSync(file)) throw new Error(`${component} is gone: bring scripts/bench/plainPages.ts up to date`)
-  const source = readFileSync(file, 'utf8')
-  if (!/<style\b[^>]*\bscoped\b/.test(source)) return undefined
-  const path = relative(join(projectRoot, 'src'), file).split('\\').join('/')
-  return `data-v-${createHash('sha256')
-    .update(path + source)
-    .digest('hex')
-    .slice(0, 8)}`
+  if (!/<style\b[^>]*\bscoped\b/.test(readFileSync(file, 'utf8'))) return undefined
+  return `data-v-${componentScope(component)}`
 }
 
 async function bundled(script: string): Promise<string> {
+  // the page writer's key table, which the app's rules bring along, as the build makes it
+  const { name, resolveId, load } = pageRegistry()
   const bundle = await rolldown({
     input: fileURLToPath(new URL(`./plain/${script}`, import.meta.url)),
+    plugins: [{ name, resolveId, load } as RolldownPlugin],
     logLevel: 'warn',
   })
   try {
@@ -101,23 +77,76 @@ async function bundled(script: string): Promise<string> {
 }
 
 /**
- * The CSS of the built page as one text, the copied components' rules unscoped; a copied
- * component whose scope the CSS lacks goes into `missing`.
+ * The CSS of a built page in page order: each style sheet it links (by path) or carries inline, but
+ * the disabled links of sheets it carries inline and what holds only with scripts off.
+ */
+export function pageStyles(html: string): ({ sheet: string } | { css: string })[] {
+  const styles: ({ sheet: string } | { css: string })[] = []
+  const shown = html.replace(/<noscript\b[\s\S]*?<\/noscript>/g, '')
+  for (const [tag, inline] of shown.matchAll(/<link\b[^>]*>|<style\b[^>]*>([\s\S]*?)<\/style>/g)) {
+    if (inline !== undefined) styles.push({ css: inline })
+    else if (/\brel=["']?stylesheet\b/.test(tag) && !/\sdisabled\b/.test(tag)) {
+      const href = /\bhref=["']?([^"'\s>]+)/.exec(tag)?.[1]
+      if (href) styles.push({ sheet: href.replace(/^\.?\//, '/') })
+    }
+  }
+  return styles
+}
+
+/**
+ * The rules of the given components without their scope attributes, so that they hold for the plain
+ * page's copies of those components' elements. Other components' rules stay scoped: as in the app,
+ * they meet none of these elements.
+ */
+export function unscoped(css: string, scopes: readonly string[]): string {
+  if (scopes.length === 0) return css
+  const ids = scopes.map((scope) => scope.replace(/^data-v-/, '')).join('|')
+  return css.replace(new RegExp(`\\[data-v-(?:${ids})(?:-s)?\\]`, 'g'), '')
+}
+
+/** A page of the bench: the frame, the content between, the CSS inline and a script at the end. */
+export function plainPage(page: FramedPage, css: string, content = '', script = ''): string {
+  const { before, after } = frameMarkup(page)
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
+<title>plain ${escapeHtml(page.title)}</title>
+<style>${css}</style></head>
+<body><div id="app">${before}${content}${after}</div>${script ? `<script>${script}</script>` : ''}</body></html>
+`
+}
+
+/**
+ * The CSS of the built page as one text, the rules of the components whose rows the plain page
+ * copies unscoped (the frame is the app's own, scope attributes and all). A copied component that
+ * the app loads after its start-up brings its style sheet then: the plain page, which draws it at
+ * once, carries that sheet too. A copied component whose scope no sheet holds goes into `missing`.
  */
 function plainCss(dist: string, page: PageFacts, missing: string[]): string {
   const { name } = page
   const html = readFileSync(join(dist, `${name}.html`), 'utf8')
-  const css = pageStyles(html)
-    .map((style) => ('css' in style ? style.css : readFileSync(join(dist, style.sheet), 'utf8')))
-    .join('\n')
+  const sheets = pageStyles(html).map((style) =>
+    'css' in style ? style.css : readFileSync(join(dist, style.sheet), 'utf8'),
+  )
   const scopes: string[] = []
-  for (const component of copiedComponents(page)) {
+  for (const component of ROW_PAGES[name as PageName]?.components ?? []) {
     const scope = scopeOf(component)
     if (!scope) continue
-    if (css.includes(`[${scope}]`)) scopes.push(scope)
+    const has = (css: string) => css.includes(`[${scope}]`)
+    const later = sheets.some(has) ? undefined : laterSheets(dist).find(has)
+    if (later !== undefined) sheets.push(later)
+    if (sheets.some(has)) scopes.push(scope)
     else missing.push(`${component} on ${name}`)
   }
-  return unscoped(css, scopes)
+  return unscoped(sheets.join('\n'), scopes)
+}
+
+/** Every style sheet of the build, those that pages load after their start-up among them. */
+function laterSheets(dist: string): string[] {
+  const assets = join(dist, 'assets')
+  return readdirSync(assets)
+    .filter((file) => file.endsWith('.css'))
+    .map((file) => readFileSync(join(assets, file), 'utf8'))
 }
 
 export interface BenchPages {

@@ -19,7 +19,7 @@ import {
   pageKey,
   place,
   rowElements,
-  SEARCH_GLASS,
+  searchBox,
   showRows,
 } from './dom.ts'
 
@@ -62,18 +62,7 @@ const CHEVRON: Parts = [
 const section = element('section', 'contacts', undefined, { 'aria-labelledby': 'contacts-heading' })
 const area = element('div', 'searchable-list')
 section.append(element('h2', 'visually-hidden', 'Your connections', { id: 'contacts-heading' }), area)
-const search = element('div', 'search-box')
-const input = element('input', '', undefined, {
-  id: 'txtsearch',
-  type: 'search',
-  placeholder: 'Search...',
-  'aria-label': 'Search your contacts',
-  autocomplete: 'off',
-})
-search.append(
-  drawing({ viewBox: '0 0 24 24', 'aria-hidden': 'true', focusable: 'false' }, SEARCH_GLASS),
-  input,
-)
+const { search, input } = searchBox('Search your contacts')
 const columns = element('div', 'list-columns', undefined, { 'aria-hidden': 'true' })
 columns.append(element('span', '', 'Name'), element('span', '', 'Status'))
 const more = element('button', 'list-more', 'More', { type: 'button' })

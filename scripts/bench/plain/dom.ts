@@ -39,10 +39,27 @@ export function drawing(
   return svg
 }
 
-export const SEARCH_GLASS = [
+const SEARCH_GLASS = [
   ['circle', { cx: '10.5', cy: '10.5', r: '6.5' }],
   ['path', { d: 'M15.5 15.5L21 21' }],
 ] as const
+
+/** The search box as the app's lists draw it: the glass and the search field, named `label`. */
+export function searchBox(label: string): { search: HTMLElement; input: HTMLInputElement } {
+  const search = element('div', 'search-box')
+  const input = element('input', '', undefined, {
+    id: 'txtsearch',
+    type: 'search',
+    placeholder: 'Search...',
+    'aria-label': label,
+    autocomplete: 'off',
+  })
+  search.append(
+    drawing({ viewBox: '0 0 24 24', 'aria-hidden': 'true', focusable: 'false' }, SEARCH_GLASS),
+    input,
+  )
+  return { search, input }
+}
 
 /** A key of the page's address, "" when absent. */
 export function pageKey(name: string): string {

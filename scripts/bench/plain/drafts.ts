@@ -17,23 +17,12 @@ import {
   pageKey,
   place,
   rowElements,
-  SEARCH_GLASS,
+  searchBox,
   showRows,
 } from './dom.ts'
 
 const section = element('section', 'folder', undefined, { 'aria-label': 'Drafts' })
-const search = element('div', 'search-box')
-const input = element('input', '', undefined, {
-  id: 'txtsearch',
-  type: 'search',
-  placeholder: 'Search...',
-  'aria-label': 'Search drafts',
-  autocomplete: 'off',
-})
-search.append(
-  drawing({ viewBox: '0 0 24 24', 'aria-hidden': 'true', focusable: 'false' }, SEARCH_GLASS),
-  input,
-)
+const { search, input } = searchBox('Search drafts')
 const columns = element('div', 'folder-columns', undefined, { 'aria-hidden': 'true' })
 columns.append(element('span', '', 'Subject / From'))
 const list = element('ul', 'folder-rows')

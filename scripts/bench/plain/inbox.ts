@@ -10,31 +10,10 @@ import {
   ROW_TEXT_LIMIT,
 } from '../../../src/inbox/inboxList.ts'
 import type { InboxRow } from '../../../src/inbox/types.ts'
-import {
-  answerOf,
-  contentArea,
-  drawing,
-  element,
-  pageKey,
-  place,
-  rowElements,
-  SEARCH_GLASS,
-  showRows,
-} from './dom.ts'
+import { answerOf, contentArea, element, pageKey, place, rowElements, searchBox, showRows } from './dom.ts'
 
 const section = element('section', 'inbox', undefined, { 'aria-label': 'Inbox' })
-const search = element('div', 'search-box')
-const input = element('input', '', undefined, {
-  id: 'txtsearch',
-  type: 'search',
-  placeholder: 'Search...',
-  'aria-label': 'Search the inbox',
-  autocomplete: 'off',
-})
-search.append(
-  drawing({ viewBox: '0 0 24 24', 'aria-hidden': 'true', focusable: 'false' }, SEARCH_GLASS),
-  input,
-)
+const { search, input } = searchBox('Search the inbox')
 const columns = element('div', 'inbox-columns', undefined, { 'aria-hidden': 'true' })
 columns.append(element('span', '', 'Subject / From'))
 const list = element('ul', 'inbox-rows')

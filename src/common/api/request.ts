@@ -71,7 +71,8 @@ function request<T>(
   readBody = true,
 ): Promise<T | undefined> {
   const { raise = true, lowerAfter = 1000, lowerFromSend = false, keepalive = false } = options
-  if (isHeadStarting()) {
+  // the head start's own build sends in head-start mode only, and carries nothing of what follows
+  if (import.meta.env.HEAD_START || isHeadStarting()) {
     // only the request leaves; the overlay, the timers and the answer are the screen's, when it
     // sends this request itself
     keepHeadStarted(requestKey(address, init), receive(address, init))

@@ -27,8 +27,9 @@ export class Switch {
   }
 }
 
-export const loadingOverlayShown = new Switch()
-export const paymentOverlayShown = new Switch()
+// pure, so a bundle that never shows an overlay (a head start) drops them
+export const loadingOverlayShown = /* @__PURE__ */ new Switch()
+export const paymentOverlayShown = /* @__PURE__ */ new Switch()
 
 export function raiseLoadingOverlay(): void {
   loadingOverlayShown.value = true

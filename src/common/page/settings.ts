@@ -29,9 +29,13 @@ function resolveAddress(value: string): string {
   return new URL(value, pageOrigin()).href
 }
 
+function apiRoot(): string {
+  return resolveRoot(env.VITE_API_ROOT, pageOrigin())
+}
+
 export const settings = {
   get apiRoot(): string {
-    return resolveRoot(env.VITE_API_ROOT, pageOrigin())
+    return apiRoot()
   },
   get siteRoot(): string {
     return resolveRoot(env.VITE_SITE_ROOT, pageOrigin())
@@ -39,18 +43,25 @@ export const settings = {
   get checkoutUrl(): string {
     return resolveAddress(env.VITE_CHECKOUT_URL)
   },
-  cardKey: env.VITE_CARD_KEY,
+  // read when asked, so that a bundle that asks for no setting but the API root carries none of them
+  get cardKey(): string {
+    return env.VITE_CARD_KEY
+  },
   get cardScript(): string {
     return resolveAddress(env.VITE_CARD_SCRIPT)
   },
-  chatToken: env.VITE_CHAT_TOKEN,
+  get chatToken(): string {
+    return env.VITE_CHAT_TOKEN
+  },
   get chatHost(): string {
     return resolveAddress(env.VITE_CHAT_HOST)
   },
   get chatScript(): string {
     return resolveAddress(env.VITE_CHAT_SCRIPT)
   },
-  storePackage: env.VITE_STORE_PACKAGE,
+  get storePackage(): string {
+    return env.VITE_STORE_PACKAGE
+  },
   version: '3.3',
 } as const
 

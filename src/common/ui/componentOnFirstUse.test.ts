@@ -31,19 +31,22 @@ describe('a component loaded on first use', () => {
     expect(late.view.value).toBe(Late)
   })
 
-  it('after the start-up: at once on a loaded page, else at its load event', async () => {
+  it('after the start-up: once a loaded page has drawn, else once its load event has passed', async () => {
     const importer = vi.fn(async () => ({ default: Late }))
     const late = componentOnFirstUse(importer)
     const state = vi.spyOn(document, 'readyState', 'get').mockReturnValue('interactive')
     late.loadAfterStartup()
+    await new Promise((resolve) => setTimeout(resolve, 10))
     expect(importer).not.toHaveBeenCalled()
     window.dispatchEvent(new Event('load'))
-    expect(importer).toHaveBeenCalledTimes(1)
+    // not in the load event itself, which the start-up routine and the first drawing come before
+    expect(importer).not.toHaveBeenCalled()
+    await vi.waitFor(() => expect(importer).toHaveBeenCalledTimes(1))
 
     state.mockReturnValue('complete')
     const other = vi.fn(async () => ({ default: Late }))
     componentOnFirstUse(other).loadAfterStartup()
-    expect(other).toHaveBeenCalledTimes(1)
+    await vi.waitFor(() => expect(other).toHaveBeenCalledTimes(1))
     state.mockRestore()
   })
 })

@@ -10,8 +10,23 @@ export interface ComponentOnFirstUse {
   view: Readonly<ShallowRef<Component | undefined>>
   /** Imports the component once and resolves when `view` holds it; after a failed import the next call tries again. */
   load(): Promise<void>
-  /** Loads it when the page has loaded, so after the start-up routine; at once if that has happened. */
+  /** Loads it once the page has loaded and what its start-up drew is on screen, so after the start-up routine. */
   loadAfterStartup(): void
+}
+
+interface TaskScheduler {
+  postTask(task: () => void, options: { priority: 'background' }): Promise<void>
+}
+
+/** Runs `task` when the browser has nothing more pressing, drawing the page included. */
+function afterDrawn(task: () => void): void {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler
+  if (scheduler) void scheduler.postTask(task, { priority: 'background' })
+  else {
+    const channel = new MessageChannel()
+    channel.port1.onmessage = () => task()
+    channel.port2.postMessage(null)
+  }
 }
 
 export function componentOnFirstUse(importer: () => Promise<{ default: Component }>): ComponentOnFirstUse {
@@ -30,9 +45,11 @@ export function componentOnFirstUse(importer: () => Promise<{ default: Component
     return loading
   }
   function loadAfterStartup(): void {
-    // no timer: the import's answer comes in a task of its own anyway, and timers may be held
-    if (document.readyState === 'complete') void load()
-    else window.addEventListener('load', () => void load(), { once: true })
+    // no timer, which may be held: a task of the lowest priority, which the browser runs once what
+    // the start-up drew is on screen
+    const later = () => afterDrawn(() => void load())
+    if (document.readyState === 'complete') later()
+    else window.addEventListener('load', later, { once: true })
   }
   return { view, load, loadAfterStartup }
 }

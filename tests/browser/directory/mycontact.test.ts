@@ -288,7 +288,7 @@ test.describe('the status change', () => {
     ])
   })
 
-  test('against the stand-in: a cancel turns the row into a cancelled one', async ({ page, standin }) => {
+  test('against the stand-in: a cancel turns the row into a cancelled one', async ({ page }) => {
     const dialogs = collectDialogs(page)
     await openPage(page, 'mycontact', USER)
     await open(page, 'Robert Smith')

@@ -131,6 +131,31 @@ test.describe('the search', () => {
       expect(await standin.log('Inbox/BindInbox')).toHaveLength(1)
     })
   }
+  test('rows that stay are not drawn again, also when the answer repeats an id or leaves one out', async ({
+    page,
+    standin,
+  }) => {
+    await openInbox(page, standin, [
+      row({ MessageID: 812, MessageSubject: 'visiting hours' }),
+      row({ MessageID: 812, MessageSubject: 'visiting papers' }),
+      row({ MessageID: undefined, MessageSubject: 'no id' }),
+      row({ MessageID: 930, MessageSubject: 'Legal papers' }),
+    ])
+    const { rows: drawn, search } = ui(page)
+    const subjects = drawn.locator('.inbox-subject')
+    await expect(subjects).toHaveText(['visiting hours', 'visiting papers', 'no id', 'Legal papers'])
+    await drawn.evaluateAll((items) => {
+      for (const [at, item] of items.entries()) item.dataset.drawn = String(at)
+    })
+    const marks = () => drawn.evaluateAll((items) => items.map((item) => item.dataset.drawn ?? 'new'))
+
+    await search.fill('papers')
+    await expect(subjects).toHaveText(['visiting papers', 'Legal papers'])
+    expect(await marks()).toEqual(['1', '3'])
+    await search.fill('')
+    await expect(subjects).toHaveText(['visiting hours', 'visiting papers', 'no id', 'Legal papers'])
+    expect(await marks()).toEqual(['new', '1', 'new', '3'])
+  })
 })
 
 test.describe('a row', () => {

@@ -9,43 +9,47 @@ export const BindMessages = getOperation('CODPending/BindMessages', ['UserID', '
 
 export const BindPhoto = getOperation('CODPending/BindPhoto', ['UserID'])
 
+// each list on its own, so a page that sends none of the actions carries none of their keys
+const APPROVE_KEYS = [
+  'MessageID',
+  'PublicUserID',
+  'InmateID',
+  'FacilityID',
+  'PUIConnectionID',
+  'DebitCostOfFacility',
+  'Sender',
+] as const
+const REJECT_KEYS = ['MessageID', 'PublicUserID', 'InmateID', 'FacilityID', 'Sender'] as const
+const APPROVE_PHOTO_KEYS = [
+  'MessageID',
+  'PublicUserID',
+  'InmateID',
+  'FacilityID',
+  'PUIConnectionID',
+  'Sender',
+] as const
+
 /** The keys of each action on a held item, in the order the service expects; `MessageID` is a photo's id on the photo actions. */
 const HELD_ITEM_KEYS = {
-  ApprovebtnClick: [
-    'MessageID',
-    'PublicUserID',
-    'InmateID',
-    'FacilityID',
-    'PUIConnectionID',
-    'DebitCostOfFacility',
-    'Sender',
-  ],
-  DisApprovebtnClick: ['MessageID', 'PublicUserID', 'InmateID', 'FacilityID', 'Sender'],
-  ApprovebtnClickPhoto: ['MessageID', 'PublicUserID', 'InmateID', 'FacilityID', 'PUIConnectionID', 'Sender'],
-  DisApprovebtnClickPhoto: ['MessageID', 'PublicUserID', 'InmateID', 'FacilityID', 'Sender'],
+  ApprovebtnClick: APPROVE_KEYS,
+  DisApprovebtnClick: REJECT_KEYS,
+  ApprovebtnClickPhoto: APPROVE_PHOTO_KEYS,
+  DisApprovebtnClickPhoto: REJECT_KEYS,
 } as const
 
 export type HeldAction = keyof typeof HELD_ITEM_KEYS
 
 const AMPERSAND = { leadingAmpersand: true }
 
-export const ApprovebtnClick = getOperation(
-  'CODPending/ApprovebtnClick',
-  HELD_ITEM_KEYS.ApprovebtnClick,
-  AMPERSAND,
-)
-export const DisApprovebtnClick = getOperation(
-  'CODPending/DisApprovebtnClick',
-  HELD_ITEM_KEYS.DisApprovebtnClick,
-  AMPERSAND,
-)
+export const ApprovebtnClick = getOperation('CODPending/ApprovebtnClick', APPROVE_KEYS, AMPERSAND)
+export const DisApprovebtnClick = getOperation('CODPending/DisApprovebtnClick', REJECT_KEYS, AMPERSAND)
 export const ApprovebtnClickPhoto = getOperation(
   'CODPending/ApprovebtnClickPhoto',
-  HELD_ITEM_KEYS.ApprovebtnClickPhoto,
+  APPROVE_PHOTO_KEYS,
   AMPERSAND,
 )
 export const DisApprovebtnClickPhoto = getOperation(
   'CODPending/DisApprovebtnClickPhoto',
-  HELD_ITEM_KEYS.DisApprovebtnClickPhoto,
+  REJECT_KEYS,
   AMPERSAND,
 )

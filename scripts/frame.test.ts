@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, test } from 'vitest'
-import type { PageName } from '../../src/common/page/pageRegistry.ts'
-import { type PageFacts, readPages } from '../pages.ts'
-import { frameMarkup, pageStyles, unscoped } from './frame.ts'
+import type { PageName } from '../src/common/page/pageRegistry.ts'
+import { frameMarkup } from './frame.ts'
+import { type PageFacts, readPages } from './pages.ts'
 
 let facts: PageFacts[] = []
 beforeAll(async () => {
@@ -15,21 +15,23 @@ function parts(name: PageName): string[] {
   const { before, after } = frameMarkup(page)
   const body = new DOMParser().parseFromString(`${before}<p class="content"></p>${after}`, 'text/html').body
   return [
-    ...body.querySelectorAll('header, header > *, .col-menu > *, main > h1, .content, footer button'),
+    ...body.querySelectorAll(
+      'header, header > *, .col-menu > *, main > h1, .content, footer button, .col-payment-blocker',
+    ),
   ].map(
     (node) =>
       `${node.localName}.${[...node.classList].join('.')}${node.children.length ? '' : ` ${node.textContent}`}`,
   )
 }
 
-describe('the plain frame follows the page definitions', () => {
+describe('the static frame follows the page definitions', () => {
   test.each<[PageName, string[]]>([
     [
       'inbox',
       [
-        'header.col-header',
+        'header.col-header.app-bar',
         'button.col-menu-left',
-        'button.col-logo-01',
+        'button.col-logo-01.app-bar-logo',
         'h1.col-head Inbox',
         'div.col-menu-right ',
         'p.content ',
@@ -42,9 +44,9 @@ describe('the plain frame follows the page definitions', () => {
     [
       'inboxchat',
       [
-        'header.col-header',
+        'header.col-header.app-bar',
         'button.col-menu-left',
-        'button.col-logo-01',
+        'button.col-logo-01.app-bar-logo',
         'h1.visually-hidden Conversation',
         'p.content ',
       ],
@@ -53,8 +55,8 @@ describe('the plain frame follows the page definitions', () => {
     [
       'privacyandpolicy',
       [
-        'header.col-header',
-        'button.col-logo-01',
+        'header.col-header.app-bar',
+        'button.col-logo-01.app-bar-logo',
         'div.col-head ',
         'div.col-menu-right ',
         'h1.visually-hidden Privacy Policy',
@@ -64,37 +66,51 @@ describe('the plain frame follows the page definitions', () => {
         'button.col-footer-icon.col-footer-contacts',
       ],
     ],
+    // its loading overlay shows from the first frame
+    [
+      'inmatesearchresult',
+      [
+        'header.col-header.app-bar',
+        'button.col-menu-left',
+        'button.col-logo-01.app-bar-logo',
+        'h1.col-head Inmate Search Results',
+        'div.col-menu-right ',
+        'p.content ',
+        'button.col-footer-icon.col-footer-inbox',
+        'button.col-footer-icon.col-footer-write',
+        'button.col-footer-icon.col-footer-contacts',
+        'div.col-payment-blocker',
+      ],
+    ],
     [
       'homepage',
-      ['header.col-header.is-centred', 'div.col-logo-01', 'h1.visually-hidden Home', 'p.content '],
+      [
+        'header.col-header.app-bar.is-centred',
+        'div.col-logo-01.app-bar-logo',
+        'h1.visually-hidden Home',
+        'p.content ',
+      ],
     ],
     [
       'index',
-      ['header.signin-header', 'div.col-logo-01 Velmora', 'h1.visually-hidden Sign In', 'p.content '],
+      [
+        'header.app-bar.is-centred',
+        'div.col-logo-01.app-bar-logo',
+        'h1.visually-hidden Sign In',
+        'p.content ',
+      ],
+    ],
+    // its header holds its heading
+    [
+      'registerpage',
+      [
+        'header.registration-header',
+        'div.registration-logo',
+        'h1.registration-heading REGISTRATION',
+        'p.content ',
+      ],
     ],
   ])('%s', (name, expected) => {
     expect(parts(name)).toEqual(expected)
   })
-})
-
-test("a built page's CSS: its style sheets and inline styles in page order, nothing else it links", () => {
-  const html = `<head><link rel="icon" href="./favicon.svg"><style>.frame{}</style>
-    <link rel="modulepreload" crossorigin href="./assets/a.js">
-    <link rel="stylesheet" crossorigin href="./assets/ScreenTemplate-7k.css">
-    <link rel=stylesheet href=/assets/inbox.css></head>`
-  expect(pageStyles(html)).toEqual([
-    { css: '.frame{}' },
-    { sheet: '/assets/ScreenTemplate-7k.css' },
-    { sheet: '/assets/inbox.css' },
-  ])
-})
-
-test("only the copied components' rules lose their scope", () => {
-  const css =
-    '.col-header[data-v-92ffcf0e]{height:56px}.col-footer-icon[data-v-966bbb59] .app-icon{width:26px}' +
-    '[data-v-966bbb59-s]{color:red}button[data-v-a754eeb9]{min-width:96px}'
-  expect(unscoped(css, ['data-v-92ffcf0e', 'data-v-966bbb59'])).toBe(
-    '.col-header{height:56px}.col-footer-icon .app-icon{width:26px}{color:red}button[data-v-a754eeb9]{min-width:96px}',
-  )
-  expect(unscoped(css, [])).toBe(css)
 })
