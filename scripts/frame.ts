@@ -152,7 +152,7 @@ export function frameMarkup(page: FramedPage): Frame {
           `<button type="button" class="col-footer-icon col-footer-${key}${on ? ' col-active' : ''}"` +
           `${on ? ' aria-current="page"' : ''}${FOOTER}>${icon(shape, FOOTER)}` +
           `<span class="visually-hidden"${FOOTER}>${label}</span>` +
-          `${key === 'inbox' ? `<span class="lblNewMessageCount"${FOOTER}></span>` : ''}</button>`
+          `${key === 'inbox' ? `<span class="lblNewMessageCount count-badge"${FOOTER}></span>` : ''}</button>`
         )
       }).join('') +
       '</nav></footer>'
