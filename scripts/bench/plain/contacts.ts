@@ -63,15 +63,15 @@ const section = element('section', 'contacts', undefined, { 'aria-labelledby': '
 const area = element('div', 'searchable-list')
 section.append(element('h2', 'visually-hidden', 'Your connections', { id: 'contacts-heading' }), area)
 const { search, input } = searchBox('Search your contacts')
-const columns = element('div', 'list-columns', undefined, { 'aria-hidden': 'true' })
+const columns = element('div', 'list-columns column-heads', undefined, { 'aria-hidden': 'true' })
 columns.append(element('span', '', 'Name'), element('span', '', 'Status'))
-const more = element('button', 'list-more', 'More', { type: 'button' })
+const more = element('button', 'list-more button-secondary list-more-button', 'More', { type: 'button' })
 more.prepend(
   drawing({ viewBox: '0 0 24 24', 'aria-hidden': 'true', focusable: 'false' }, [
     ['path', { d: 'm6 9 6 6 6-6' }],
   ]),
 )
-const noData = element('p', 'list-no-data', 'No Data Found')
+const noData = element('p', 'list-no-data no-data', 'No Data Found')
 contentArea().append(section)
 
 function detail(label: string, value: string): HTMLTableRowElement {
@@ -119,7 +119,7 @@ const rows = rowElements<number, ContactRow>((row) => {
   const body = element('div', 'accordion-body', undefined, { inert: '' })
   const inner = element('div', 'accordion-body-inner')
   const content = element('div', 'accordion-body-content')
-  const table = element('table', 'contact-body')
+  const table = element('table', 'contact-body detail-table')
   const lines = element('tbody')
   lines.append(
     detail('Inmate ID', text(row.InmateResidentId)),
@@ -132,11 +132,11 @@ const rows = rowElements<number, ContactRow>((row) => {
   table.append(lines)
   const buttons = element('div', 'contact-buttons')
   const shown = contactButtons('mycontact', row)
-  if (shown.history) buttons.append(twoWords('Purchase', 'History'))
-  if (shown.purchase) buttons.append(twoWords('Purchase', 'Credit'))
-  if (shown.cancel) buttons.append(twoWords('Cancel', 'Request', 'is-cancel'))
-  if (shown.accept) buttons.append(twoWords('Accept', 'Request'))
-  if (shown.transfer) buttons.append(twoWords('Transfer', 'Funds'))
+  if (shown.history) buttons.append(twoWords('Purchase', 'History', 'button-secondary'))
+  if (shown.purchase) buttons.append(twoWords('Purchase', 'Credit', 'button-primary'))
+  if (shown.cancel) buttons.append(twoWords('Cancel', 'Request', 'is-cancel button-destructive'))
+  if (shown.accept) buttons.append(twoWords('Accept', 'Request', 'button-primary'))
+  if (shown.transfer) buttons.append(twoWords('Transfer', 'Funds', 'button-secondary'))
   content.append(table, buttons)
   inner.append(content)
   body.append(inner)

@@ -57,7 +57,7 @@ subjectBar.append(
   ]),
 )
 const fullSubject = element('div', 'chat-full-subject', '', { id: 'replyMessageSubject' })
-const thread = element('div', 'chat-thread', undefined, {
+const thread = element('div', 'chat-thread focus-target', undefined, {
   'aria-label': 'Messages',
   role: 'log',
   tabindex: '-1',
@@ -75,7 +75,7 @@ thread.append(
 )
 const replyArea = element('div', 'reply-area')
 const replyRow = element('div', 'reply-row')
-const replyBox = element('textarea', 'reply-box', undefined, {
+const replyBox = element('textarea', 'reply-box field-box', undefined, {
   id: 'txtreplymessage',
   rows: '2',
   'aria-label': 'Reply',
@@ -106,7 +106,7 @@ function rowOf(row: ChatMessage): HTMLLIElement {
     element('input', 'col-ReplyMessageID', undefined, { type: 'hidden', value: text(row.ReplyMessageID) }),
   )
   if (drawn.side === 'none') return item
-  const message = element('div', 'chat-message', undefined, { tabindex: '-1' })
+  const message = element('div', 'chat-message focus-target', undefined, { tabindex: '-1' })
   const bubble = element('div', 'chat-bubble')
   if (drawn.blurred) bubble.append(element('p', 'visually-hidden', 'Held message'))
   bubble.append(
@@ -121,7 +121,10 @@ function rowOf(row: ChatMessage): HTMLLIElement {
         'chat-cod-line',
         'This is a Cash on Delivery message..Click on Approve/ Reject button to unlock or ignore this message.',
       ),
-      withDrawing(element('button', 'chat-approve', 'Approve / Reject', { type: 'button' }), APPROVE),
+      withDrawing(
+        element('button', 'chat-approve button-primary', 'Approve / Reject', { type: 'button' }),
+        APPROVE,
+      ),
     )
   const foot = element('div', 'chat-bubble-foot')
   if (drawn.deletable)
@@ -177,7 +180,7 @@ void answerOf('Inbox/BindInboxclickNew20Sep2018', {
   const list = replacePage(EMPTY_PAGED_LIST, recordsOf<ChatMessage>(answer.Data))
   if (canLoadMore(list))
     thread.prepend(
-      element('button', 'chat-load-more', 'Earlier messages', {
+      element('button', 'chat-load-more button-secondary', 'Earlier messages', {
         id: 'imgloadmore',
         type: 'button',
         title: '1',

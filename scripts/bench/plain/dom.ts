@@ -61,6 +61,58 @@ export function searchBox(label: string): { search: HTMLElement; input: HTMLInpu
   return { search, input }
 }
 
+/** What a searched list of pages shows, as the inbox's and the folders' own rules give it. */
+export interface PagedListView<Row> {
+  listShown: boolean
+  rows: readonly Row[]
+  loadMoreShown: boolean
+  noDataShown: boolean
+}
+
+/**
+ * A searched list of pages as the inbox and the folder lists draw it: the search box, the column
+ * head, the rows, "Load more" and "No Data Found", each named after `block` and carrying the shared
+ * classes the app's own carry; `draw` shows a view of it, redrawing no row that stays.
+ */
+export function pagedList<Row extends object>(parts: {
+  block: string
+  label: string
+  searchLabel: string
+  /** the classes of the list itself beside its own */
+  listClasses?: string
+  makeRow: (row: Row) => Element
+}) {
+  const { block } = parts
+  const section = element('section', block, undefined, { 'aria-label': parts.label })
+  const { search, input } = searchBox(parts.searchLabel)
+  const columns = element('div', `${block}-columns column-heads`, undefined, { 'aria-hidden': 'true' })
+  columns.append(element('span', '', 'Subject / From'))
+  const list = element('ul', [`${block}-rows`, parts.listClasses].filter(Boolean).join(' '))
+  const loadMore = element('button', `${block}-load-more button-secondary list-more-button`, 'Load more', {
+    id: 'imgloadmore',
+    type: 'button',
+    title: '1',
+  })
+  const noData = element('p', `${block}-no-data no-data`, 'No Data Found')
+  contentArea().append(section)
+  const items = rowElements<Row, Row>(parts.makeRow)
+
+  function draw(view: PagedListView<Row>): void {
+    place(section, search, view.listShown, section.firstChild)
+    place(section, columns, view.listShown, search.nextSibling)
+    showRows(
+      list,
+      view.rows.map((row) => items.of(row, row)),
+      items.has,
+    )
+    place(section, list, view.rows.length > 0, columns.nextSibling)
+    place(section, loadMore, view.loadMoreShown)
+    place(section, noData, view.noDataShown)
+  }
+
+  return { input, draw }
+}
+
 /** A key of the page's address, "" when absent. */
 export function pageKey(name: string): string {
   return new URLSearchParams(location.search).get(name) ?? ''

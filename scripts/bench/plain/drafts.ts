@@ -9,39 +9,20 @@ import {
   receiveFolderPage,
 } from '../../../src/compose/folderList.ts'
 import type { DraftRow } from '../../../src/compose/types.ts'
-import {
-  answerOf,
-  contentArea,
-  drawing,
-  element,
-  pageKey,
-  place,
-  rowElements,
-  searchBox,
-  showRows,
-} from './dom.ts'
+import { answerOf, drawing, element, pagedList, pageKey } from './dom.ts'
 
-const section = element('section', 'folder', undefined, { 'aria-label': 'Drafts' })
-const { search, input } = searchBox('Search drafts')
-const columns = element('div', 'folder-columns', undefined, { 'aria-hidden': 'true' })
-columns.append(element('span', '', 'Subject / From'))
-const list = element('ul', 'folder-rows')
-const loadMore = element('button', 'folder-load-more', 'Load more', {
-  id: 'imgloadmore',
-  type: 'button',
-  title: '1',
-})
-const noData = element('p', 'folder-no-data', 'No Data Found')
-contentArea().append(section)
-
-const items = rowElements<DraftRow, DraftRow>((row) => {
+function draftRow(row: DraftRow): Element {
   const texts = folderRowTexts(row.MessageSubject, row.MessageTo, row.MessageStatus)
   const item = element('li')
-  const button = element('button', 'folder-row', undefined, { type: 'button' })
-  const both = element('span', 'folder-row-texts')
+  const button = element('button', 'folder-row card', undefined, { type: 'button' })
+  const both = element('span', 'folder-row-texts col-accordion-head01')
   both.append(
-    element('span', texts.unread ? 'folder-subject unread' : 'folder-subject', texts.subject),
-    element('span', 'folder-second', texts.second),
+    element(
+      'span',
+      texts.unread ? 'folder-subject col-messages-show-01 unread' : 'folder-subject col-messages-show-01',
+      texts.subject,
+    ),
+    element('span', 'folder-second col-messages-show-02', texts.second),
   )
   button.append(
     both,
@@ -51,22 +32,19 @@ const items = rowElements<DraftRow, DraftRow>((row) => {
   )
   item.append(button)
   return item
+}
+
+const { input, draw: show } = pagedList({
+  block: 'folder',
+  label: 'Drafts',
+  searchLabel: 'Search drafts',
+  makeRow: draftRow,
 })
 
 let folder: FolderList<DraftRow> | undefined
 
 function draw(): void {
-  const view = folderView(folder, input.value)
-  place(section, search, view.listShown, section.firstChild)
-  place(section, columns, view.listShown, search.nextSibling)
-  showRows(
-    list,
-    view.rows.map((row) => items.of(row, row)),
-    items.has,
-  )
-  place(section, list, view.rows.length > 0, columns.nextSibling)
-  place(section, loadMore, view.loadMoreShown)
-  place(section, noData, view.noDataShown)
+  show(folderView(folder, input.value))
 }
 
 input.addEventListener('input', draw)

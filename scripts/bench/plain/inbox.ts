@@ -10,20 +10,7 @@ import {
   ROW_TEXT_LIMIT,
 } from '../../../src/inbox/inboxList.ts'
 import type { InboxRow } from '../../../src/inbox/types.ts'
-import { answerOf, contentArea, element, pageKey, place, rowElements, searchBox, showRows } from './dom.ts'
-
-const section = element('section', 'inbox', undefined, { 'aria-label': 'Inbox' })
-const { search, input } = searchBox('Search the inbox')
-const columns = element('div', 'inbox-columns', undefined, { 'aria-hidden': 'true' })
-columns.append(element('span', '', 'Subject / From'))
-const list = element('ul', 'inbox-rows')
-const loadMore = element('button', 'inbox-load-more', 'Load more', {
-  id: 'imgloadmore',
-  type: 'button',
-  title: '1',
-})
-const noData = element('p', 'inbox-no-data', 'No Data Found')
-contentArea().append(section)
+import { answerOf, element, pagedList, pageKey } from './dom.ts'
 
 const page = { Username: pageKey('Username'), MobileTokenID: pageKey('MobileTokenID') }
 
@@ -34,7 +21,7 @@ function open(row: InboxRow): void {
   )
 }
 
-const items = rowElements<InboxRow, InboxRow>((row) => {
+function inboxRow(row: InboxRow): Element {
   const item = element('li')
   const button = element('button', 'inbox-row', undefined, { type: 'button' })
   const texts = element('span', 'inbox-row-texts')
@@ -50,22 +37,20 @@ const items = rowElements<InboxRow, InboxRow>((row) => {
   button.addEventListener('click', () => open(row))
   item.append(button)
   return item
+}
+
+const { input, draw: show } = pagedList({
+  block: 'inbox',
+  label: 'Inbox',
+  searchLabel: 'Search the inbox',
+  listClasses: 'card',
+  makeRow: inboxRow,
 })
 
 let loaded: PagedList<InboxRow> | undefined
 
 function draw(): void {
-  const view = inboxView(loaded, input.value)
-  place(section, search, view.listShown, section.firstChild)
-  place(section, columns, view.listShown, search.nextSibling)
-  showRows(
-    list,
-    view.rows.map((row) => items.of(row, row)),
-    items.has,
-  )
-  place(section, list, view.rows.length > 0, columns.nextSibling)
-  place(section, loadMore, view.loadMoreShown)
-  place(section, noData, view.noDataShown)
+  show(inboxView(loaded, input.value))
 }
 
 input.addEventListener('input', draw)
