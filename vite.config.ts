@@ -7,6 +7,7 @@ import { componentScope } from './scripts/frame.ts'
 import { headStartScript, scriptHash } from './scripts/headStart.ts'
 import { inlineStyleSheets } from './scripts/inlineStyles.ts'
 import { appPages, headStartEntry, headStartPlugins } from './scripts/pages.ts'
+import { settingValues } from './src/common/page/settingDefaults.ts'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
@@ -67,6 +68,19 @@ const BUILDS: Record<string, { platform: string; outDir: string }> = {
   native: { platform: './src/platform/native/index.ts', outDir: './dist-native' },
 }
 
+/**
+ * Each setting folded to its value at build, the stand-in's default where none is given: a page
+ * carries the values it reads and no table of the others.
+ */
+function settingDefines(env: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(settingValues(env)).map(([name, value]) => [
+      `import.meta.env.${name}`,
+      JSON.stringify(value),
+    ]),
+  )
+}
+
 export default defineConfig(({ mode }) => ({
   // the pages are made from the screens' definitions at this root (scripts/pages.ts)
   root: here('./src'),
@@ -88,6 +102,7 @@ export default defineConfig(({ mode }) => ({
     appPages(),
     pageHead(loadEnv(mode, here('.'), 'VITE_'), mode),
   ],
+  define: settingDefines(loadEnv(mode, here('.'), 'VITE_')),
   resolve: {
     alias: {
       '@platform': here((BUILDS[mode] ?? BUILDS.production!).platform),

@@ -5,19 +5,24 @@
 // on the window. The page's content security policy allows the script by its hash.
 import { createHash } from 'node:crypto'
 import { build, type RolldownPluginOption } from 'rolldown'
-import { SETTING_DEFAULTS } from '../src/common/page/settingDefaults.ts'
+import { settingValues } from '../src/common/page/settingDefaults.ts'
 
 /**
- * Each setting read by its full name becomes its value (undefined when unset), so a default takes its
- * place and the minifier folds the rest away; any other read of the variables meets them whole.
+ * Each variable read by its full name becomes its value, a setting's the stand-in's default where
+ * none is given (as in the page's bundle), so the minifier folds the rest away; any other read of
+ * the variables meets them whole.
  */
 function defines(env: Record<string, unknown>): Record<string, string> {
-  const names = new Set([...Object.keys(SETTING_DEFAULTS), ...Object.keys(env)])
+  const given = Object.fromEntries(Object.entries(env).filter(([, value]) => typeof value === 'string'))
+  const values = { ...env, ...settingValues(given as Record<string, string>) }
   return {
     'import.meta.env': JSON.stringify(env),
     'import.meta.env.HEAD_START': 'true',
     ...Object.fromEntries(
-      [...names].map((name) => [`import.meta.env.${name}`, JSON.stringify(env[name]) ?? 'undefined']),
+      Object.entries(values).map(([name, value]) => [
+        `import.meta.env.${name}`,
+        JSON.stringify(value) ?? 'undefined',
+      ]),
     ),
   }
 }

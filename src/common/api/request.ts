@@ -5,7 +5,7 @@ import { type QueryKeys, writeQuery } from '../page/address.ts'
 import { isHeadStarting, keepHeadStarted, requestKey, takeHeadStarted } from '../page/headStart.ts'
 import { lowerOverlayAfter, raiseOverlaySoon } from '../page/overlay.ts'
 import { trackStartupRequest } from '../page/pageLoad.ts'
-import { settings } from '../page/settings.ts'
+import { apiRoot } from '../page/settings.ts'
 
 export interface RequestOptions {
   /** Raise the loading overlay from a 0 ms timer (default true). */
@@ -30,7 +30,7 @@ const FORM_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8'
 
 /** The address of an operation such as "Inbox/BindInbox", with its query keys in order. */
 export function operationAddress(operation: string, query?: QueryKeys, leadingAmpersand = false): string {
-  const address = settings.apiRoot + operation
+  const address = apiRoot() + operation
   if (!query) return address
   return `${address}?${leadingAmpersand ? '&' : ''}${writeQuery(query)}`
 }

@@ -3,21 +3,10 @@
 // is the provider's publishable key and the chat token is the widget's public token.
 
 import { pageOrigin } from './address.ts'
-import { type SettingName, SETTING_DEFAULTS as standIn } from './settingDefaults.ts'
+import { SETTING_DEFAULTS as standIn } from './settingDefaults.ts'
 
-// Each variable is read by its full name: a build given every setting puts the value in place of the
-// read, and the stand-in's defaults drop out of the bundle.
-const env: Record<SettingName, string> = {
-  VITE_API_ROOT: import.meta.env.VITE_API_ROOT || standIn.VITE_API_ROOT,
-  VITE_SITE_ROOT: import.meta.env.VITE_SITE_ROOT || standIn.VITE_SITE_ROOT,
-  VITE_CHECKOUT_URL: import.meta.env.VITE_CHECKOUT_URL || standIn.VITE_CHECKOUT_URL,
-  VITE_CARD_KEY: import.meta.env.VITE_CARD_KEY || standIn.VITE_CARD_KEY,
-  VITE_CARD_SCRIPT: import.meta.env.VITE_CARD_SCRIPT || standIn.VITE_CARD_SCRIPT,
-  VITE_CHAT_TOKEN: import.meta.env.VITE_CHAT_TOKEN || standIn.VITE_CHAT_TOKEN,
-  VITE_CHAT_HOST: import.meta.env.VITE_CHAT_HOST || standIn.VITE_CHAT_HOST,
-  VITE_CHAT_SCRIPT: import.meta.env.VITE_CHAT_SCRIPT || standIn.VITE_CHAT_SCRIPT,
-  VITE_STORE_PACKAGE: import.meta.env.VITE_STORE_PACKAGE || standIn.VITE_STORE_PACKAGE,
-}
+// Each variable is read by its full name where it is used: the build folds every read to its value
+// (the stand-in's default where none is given), so a page carries the settings it reads and no others.
 
 /** A root given as a path ("/api/") is resolved against the page's origin, so one build serves any port. */
 export function resolveRoot(value: string, origin: string): string {
@@ -29,8 +18,9 @@ function resolveAddress(value: string): string {
   return new URL(value, pageOrigin()).href
 }
 
-function apiRoot(): string {
-  return resolveRoot(env.VITE_API_ROOT, pageOrigin())
+/** The service's root; read alone, it brings no other setting along. */
+export function apiRoot(): string {
+  return resolveRoot(import.meta.env.VITE_API_ROOT || standIn.VITE_API_ROOT, pageOrigin())
 }
 
 export const settings = {
@@ -38,29 +28,29 @@ export const settings = {
     return apiRoot()
   },
   get siteRoot(): string {
-    return resolveRoot(env.VITE_SITE_ROOT, pageOrigin())
+    return resolveRoot(import.meta.env.VITE_SITE_ROOT || standIn.VITE_SITE_ROOT, pageOrigin())
   },
   get checkoutUrl(): string {
-    return resolveAddress(env.VITE_CHECKOUT_URL)
+    return resolveAddress(import.meta.env.VITE_CHECKOUT_URL || standIn.VITE_CHECKOUT_URL)
   },
   // read when asked, so that a bundle that asks for no setting but the API root carries none of them
   get cardKey(): string {
-    return env.VITE_CARD_KEY
+    return import.meta.env.VITE_CARD_KEY || standIn.VITE_CARD_KEY
   },
   get cardScript(): string {
-    return resolveAddress(env.VITE_CARD_SCRIPT)
+    return resolveAddress(import.meta.env.VITE_CARD_SCRIPT || standIn.VITE_CARD_SCRIPT)
   },
   get chatToken(): string {
-    return env.VITE_CHAT_TOKEN
+    return import.meta.env.VITE_CHAT_TOKEN || standIn.VITE_CHAT_TOKEN
   },
   get chatHost(): string {
-    return resolveAddress(env.VITE_CHAT_HOST)
+    return resolveAddress(import.meta.env.VITE_CHAT_HOST || standIn.VITE_CHAT_HOST)
   },
   get chatScript(): string {
-    return resolveAddress(env.VITE_CHAT_SCRIPT)
+    return resolveAddress(import.meta.env.VITE_CHAT_SCRIPT || standIn.VITE_CHAT_SCRIPT)
   },
   get storePackage(): string {
-    return env.VITE_STORE_PACKAGE
+    return import.meta.env.VITE_STORE_PACKAGE || standIn.VITE_STORE_PACKAGE
   },
   version: '3.3',
 } as const
