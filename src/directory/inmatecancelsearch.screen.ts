@@ -3,7 +3,7 @@ import { defineAddress } from '../common/page/pageAddress.ts'
 import { defineScreen } from '../common/template/screenDefinition.ts'
 import { listScreen } from '../common/template/screenPieces.ts'
 import ConnectionHistoryScreen from './ConnectionHistoryScreen.vue'
-import { inmatecancelsearch as opening } from './openings.ts'
+import { inmatecancelsearch as opening } from './contactOpenings.ts'
 import { CONNECTION_LIST, SEARCH_PAGE_KEYS } from './sharedDefinitions.ts'
 
 export const address = defineAddress('inmatecancelsearch', SEARCH_PAGE_KEYS)

@@ -2,8 +2,8 @@
 import { defineAddress, SIGNED_IN_KEYS } from '../common/page/pageAddress.ts'
 import { defineScreen } from '../common/template/screenDefinition.ts'
 import { listScreen } from '../common/template/screenPieces.ts'
+import { mycontact as opening } from './contactOpenings.ts'
 import MyContactsScreen from './MyContactsScreen.vue'
-import { mycontact as opening } from './openings.ts'
 import { CONNECTION_LIST } from './sharedDefinitions.ts'
 
 export const address = defineAddress('mycontact', SIGNED_IN_KEYS)

@@ -1,6 +1,8 @@
 // What the directory's screen definitions share: the address of the two screens a search leads to,
-// and the list of connections that My Contacts and the connection history both draw.
+// the search's criteria as read from it, and the list of connections that My Contacts and the
+// connection history both draw.
 import type { ListScreenConfig } from '../common/lists/cutSteps.ts'
+import type { SearchCriteria } from './types.ts'
 
 /** The search's values, then the user's: the search results' and the connection history's keys. */
 export const SEARCH_PAGE_KEYS = [
@@ -30,4 +32,16 @@ export const CONNECTION_LIST: ListScreenConfig = {
     { after: 'more', atMs: 500, rules: NAME_CUT },
     { after: 'searchTap', atMs: 1000, rules: NAME_CUT },
   ],
+}
+
+/** The criteria, each read by `read` (from the page values, decoded; "" when absent). */
+export function criteriaFrom(read: (key: keyof SearchCriteria) => string): SearchCriteria {
+  return {
+    StateID: read('StateID'),
+    facilityID: read('facilityID'),
+    InmateNo: read('InmateNo'),
+    UserFirstName: read('UserFirstName'),
+    UserLastName: read('UserLastName'),
+    Dob: read('Dob'),
+  }
 }
