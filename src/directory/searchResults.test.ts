@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { pageTarget, targetKeys } from '../common/page/openPage.ts'
-import { criteriaFrom } from './openings.ts'
 import { connectionRequested, criterionShown, relationshipCheck, resultsKeys } from './searchResults.ts'
+import { criteriaFrom } from './sharedDefinitions.ts'
 
 describe('criterionShown', () => {
   it.each([
