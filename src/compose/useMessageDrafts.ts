@@ -1,14 +1,14 @@
 // The message pane's draft saves: by hand, automatically on a loss of focus or a change of inmate,
-// and the one that keeps a refused message. All go through one queue, so they never overlap.
+// and the one that keeps a refused message. All go through one queue, so they never overlap. A
+// save takes its place in the queue at its event; only its request waits for the flow to load, and
+// a flow that cannot load ends the save's turn with nothing sent, as a save without an answer does.
 
 import { lowerOverlayAfter, raiseOverlaySoon } from '../common/page/overlay.ts'
 import {
   clearSessionStore,
   isButtonclick,
   type MessageFields,
-  postAutoSave,
-  saveDraftByHand,
-  saveDraftRequest,
+  sendDraftFlow,
   setButtonclick,
 } from '../inbox/index.ts'
 import { draftSaveProblem } from './composeRules.ts'
@@ -25,6 +25,11 @@ export function useMessageDrafts(fields: () => MessageFields) {
     return now.message.trim() === '' ? undefined : now
   }
 
+  /** The automatic save's request, of the fields as they stood when its turn came. */
+  function postAutoSave(now: MessageFields, current: () => boolean): Promise<void> {
+    return sendDraftFlow.load().then((flow) => flow.postAutoSave('compose', now, current))
+  }
+
   /** The loss of focus of the message or subject box, and every change of inmate. */
   function autoSave(): void {
     if (cancelling) return
@@ -35,7 +40,7 @@ export function useMessageDrafts(fields: () => MessageFields) {
     if (fields().message.trim() === '') return
     void queue.enqueue('auto', (current) => {
       const now = currentFields()
-      return now && postAutoSave('compose', now, current)
+      return now && postAutoSave(now, current)
     })
   }
 
@@ -52,7 +57,16 @@ export function useMessageDrafts(fields: () => MessageFields) {
     await queue.enqueue('hand', (current) => {
       const now = currentFields()
       return (
-        now && saveDraftByHand(saveDraftRequest('compose', now), { raise: false, lowerAfter: false }, current)
+        now &&
+        sendDraftFlow
+          .load()
+          .then((flow) =>
+            flow.saveDraftByHand(
+              flow.saveDraftRequest('compose', now),
+              { raise: false, lowerAfter: false },
+              current,
+            ),
+          )
       )
     })
   }
@@ -61,7 +75,7 @@ export function useMessageDrafts(fields: () => MessageFields) {
   function keepRefused(): Promise<void> {
     const kept = queue.enqueue('hand', (current) => {
       const now = currentFields()
-      return now && postAutoSave('compose', now, current)
+      return now && postAutoSave(now, current)
     })
     return settledWithin(kept, SAVE_WAIT_MS)
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { componentOnFirstUse } from './componentOnFirstUse.ts'
+import { componentOnFirstUse, moduleOnFirstUse } from './componentOnFirstUse.ts'
 
 const Late = defineComponent({ name: 'LateView', render: () => null })
 
@@ -48,5 +48,21 @@ describe('a component loaded on first use', () => {
     componentOnFirstUse(other).loadAfterStartup()
     await vi.waitFor(() => expect(other).toHaveBeenCalledTimes(1))
     state.mockRestore()
+  })
+})
+
+describe('a module loaded on first use', () => {
+  it('hands every caller the module from one import, and after a failed import tries again', async () => {
+    const flow = { send: () => 'sent' }
+    const importer = vi
+      .fn<() => Promise<typeof flow>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(flow)
+    const late = moduleOnFirstUse(importer)
+    await expect(late.load()).rejects.toThrow('offline')
+    const [first, second] = await Promise.all([late.load(), late.load()])
+    expect(first).toBe(flow)
+    expect(second).toBe(flow)
+    expect(importer).toHaveBeenCalledTimes(2)
   })
 })

@@ -1,41 +1,47 @@
-// A component loaded apart from the chunk every page loads. What only a user's action or a later
-// event shows (the dialog, the validation watch's pop-up, the side menu) is imported when first
-// needed, or after the page's start-up where it must be at hand at once: `load()` imports it once,
-// and from then on `view` holds it, for `<component :is="view">`. Which pieces load so is ruled in
-// the README's "How a screen starts fast".
-import { type Component, type ShallowRef, shallowRef } from 'vue'
+// Modules loaded apart from the chunk every page loads. What only a user's action or a later event
+// runs or shows (the dialog, the validation watch's pop-up, the side menu, the message screens'
+// sending and saving) is imported when first needed, or after the page's start-up where it must be
+// at hand at once: `load()` imports it once. Which pieces load so is ruled in the README's "How a
+// screen starts fast".
+import { type ShallowRef, shallowRef } from 'vue'
 
-export interface ComponentOnFirstUse {
-  /** The component once it has loaded; undefined until then. */
-  view: Readonly<ShallowRef<Component | undefined>>
-  /** Imports the component once and resolves when `view` holds it; after a failed import the next call tries again. */
-  load(): Promise<void>
+type DefaultOf<M> = M extends { default: infer D } ? D : undefined
+
+export interface ModuleOnFirstUse<M> {
+  /**
+   * The module's default export once it has loaded, undefined until then: for a component's
+   * module, the component for `<component :is="view">`.
+   */
+  view: Readonly<ShallowRef<DefaultOf<M> | undefined>>
+  /** Imports the module once and resolves to it; after a failed import the next call tries again. */
+  load(): Promise<M>
   /** Loads it once the page has loaded and what its start-up drew is on screen, so after the start-up routine. */
   loadAfterStartup(): void
 }
 
 interface TaskScheduler {
-  postTask(task: () => void, options: { priority: 'background' }): Promise<void>
+  postTask(task: () => unknown, options: { priority: 'background' }): Promise<unknown>
 }
 
 /** Runs `task` when the browser has nothing more pressing, drawing the page included. */
-function afterDrawn(task: () => void): void {
+function afterDrawn(task: () => unknown): void {
   const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler
   if (scheduler) void scheduler.postTask(task, { priority: 'background' })
   else {
     const channel = new MessageChannel()
-    channel.port1.onmessage = () => task()
+    channel.port1.onmessage = task
     channel.port2.postMessage(null)
   }
 }
 
-export function componentOnFirstUse(importer: () => Promise<{ default: Component }>): ComponentOnFirstUse {
-  const view = shallowRef<Component>()
-  let loading: Promise<void> | undefined
-  function load(): Promise<void> {
+export function moduleOnFirstUse<M>(importer: () => Promise<M>): ModuleOnFirstUse<M> {
+  const view = shallowRef<DefaultOf<M>>()
+  let loading: Promise<M> | undefined
+  function load(): Promise<M> {
     loading ??= importer().then(
       (module) => {
-        view.value = module.default
+        view.value = (module as { default?: DefaultOf<M> }).default
+        return module
       },
       (error: unknown) => {
         loading = undefined
@@ -44,12 +50,19 @@ export function componentOnFirstUse(importer: () => Promise<{ default: Component
     )
     return loading
   }
-  function loadAfterStartup(): void {
-    // no timer, which may be held: a task of the lowest priority, which the browser runs once what
-    // the start-up drew is on screen
-    const later = () => afterDrawn(() => void load())
-    if (document.readyState === 'complete') later()
-    else window.addEventListener('load', later, { once: true })
+  return {
+    view,
+    load,
+    loadAfterStartup() {
+      // no timer, which may be held: a task of the lowest priority, which the browser runs once what
+      // the start-up drew is on screen
+      const later = () => afterDrawn(load)
+      if (document.readyState === 'complete') later()
+      else window.addEventListener('load', later, { once: true })
+    },
   }
-  return { view, load, loadAfterStartup }
 }
+
+// A component loaded so is its module loaded so, whose `view` is the component: one loader under
+// both names, so that the chunk every page loads carries one.
+export { moduleOnFirstUse as componentOnFirstUse }

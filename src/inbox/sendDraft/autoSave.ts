@@ -1,9 +1,9 @@
-// The automatic save of a draft when the text loses the focus, and the queue of saves in flight
-// that a send waits for.
-import { isRecord, type ResponseEnvelope } from '../../common/api/answers.ts'
-import * as WriteMessage from '../../common/api/operations/writeMessage.ts'
-import { type DraftScreen, type MessageFields, saveDraftRequest } from './bodies.ts'
-import { clearSessionStore, isButtonclick, storeDraftReference } from './draftKeys.ts'
+// The automatic save of a draft when the text loses the focus, and the saves in flight that a send
+// waits for. What a loss of focus does is decided at the event; only its request waits for the
+// send-and-save flow to load.
+import { clearSessionStore, isButtonclick } from './draftKeys.ts'
+import type { DraftScreen, MessageFields } from './fields.ts'
+import { sendDraftFlow } from './flowOnFirstUse.ts'
 
 /** A send waits this long at most for the automatic save that its own tap started. */
 export const AUTO_SAVE_WAIT_MS = 5000
@@ -27,33 +27,18 @@ const autoSavesInFlight = new Set<Promise<unknown>>()
 
 /**
  * The automatic save on a loss of focus. Resolves once its answer has been handled; undefined when
- * nothing was posted. Shows nothing, and stores the answer's id whatever `HasError` says.
+ * nothing was posted. Shows nothing, and stores the answer's id whatever `HasError` says. It is in
+ * flight from the event on, so a send confirmed meanwhile waits for it; a flow that cannot load
+ * saves nothing, as a save that gets no answer.
  */
 export function autoSaveDraft(screen: DraftScreen, fields: MessageFields): Promise<void> | undefined {
   const step = autoSaveStep(screen, fields.message.trim() === '', isButtonclick())
   if (step === 'clearFlag') clearSessionStore()
   if (step !== 'save') return undefined
-  return postAutoSave(screen, fields)
-}
-
-/**
- * Posts an automatic save without its tests, for a screen that runs them itself. An answer that
- * arrives once `current` has turned false (the screen stopped editing the draft) stores nothing.
- */
-export function postAutoSave(
-  screen: DraftScreen,
-  fields: MessageFields,
-  current: () => boolean = () => true,
-): Promise<void> {
-  const request = WriteMessage.DraftAutoSave<ResponseEnvelope>(saveDraftRequest(screen, fields), {
-    lowerAfter: 1000,
-    lowerFromSend: true,
-  })
-  const handled = request.then((answer) => {
-    if (!isRecord(answer) || !current()) return
-    if (screen === 'compose') clearSessionStore()
-    storeDraftReference(answer.ReferenceID)
-  })
+  const handled = sendDraftFlow.load().then(
+    (flow) => flow.postAutoSave(screen, fields),
+    () => undefined,
+  )
   autoSavesInFlight.add(handled)
   void handled.finally(() => autoSavesInFlight.delete(handled))
   return handled

@@ -1,11 +1,7 @@
 // The request bodies of a send and of a draft save, for the conversation's reply and the compose
 // screen, each in its screen's own field order, and the texts the service answers them with.
-import { text } from '../../common/api/answers.ts'
-import { threadId } from '../conversation.ts'
-import type { ChatMessage } from '../types.ts'
 import { storedDraftId } from './draftKeys.ts'
-
-export type DraftScreen = 'conversation' | 'compose'
+import type { DraftScreen, MessageFields } from './fields.ts'
 
 export interface SendMessageRequest {
   subject: string
@@ -29,36 +25,11 @@ export interface SaveDraftRequest {
   Action: 1
 }
 
-/** The ids a reply takes from the first row of the thread as loaded. */
-export interface ThreadIds {
-  /** the thread's first message: the row's `ReplyMessageID`, or its `MessageID` when that reads as 0 */
-  replyTarget: string
-  /** the draft's `messageID`: the row's `MessageID` */
-  messageID: string
-}
-
-/** What a screen has typed and chosen, untrimmed. */
-export interface MessageFields {
-  subject: string
-  message: string
-  inmateId: string
-  userId: string
-  /** conversation only; absent while the thread has no row, and then left out of the body */
-  thread?: ThreadIds
-}
-
 export const REPEATED_MESSAGE = 'Repeated Message Conversation'
 export const SEND_ERROR = 'Error while sending message. Please try again'
 export const SAVE_ERROR = 'Error while saving draft. Please try again'
 export const DRAFT_SAVED = 'Your draft message has been saved successfully!'
 export const DRAFT_UPDATED = 'Your draft message has been updated successfully'
-
-export function threadIds(thread: readonly ChatMessage[]): ThreadIds | undefined {
-  const first = thread[0]
-  if (!first) return undefined
-  const messageID = text(first.MessageID)
-  return { replyTarget: threadId(messageID, text(first.ReplyMessageID)), messageID }
-}
 
 export function sendMessageRequest(screen: DraftScreen, fields: MessageFields): SendMessageRequest {
   const subject = fields.subject.trim()

@@ -1,20 +1,22 @@
 // The send behind its confirmation, as the conversation's reply and the compose screen share it:
-// the question over the screen, one send of the body built at the tap, and the answer's handling.
-// What differs by screen (the success and its next page, what a kept refusal empties, the code that
-// credit purchase goes back by) comes from the screen.
+// the question over the screen, one send of the body built from what the form held at the tap, and
+// the answer's handling. What differs by screen (the body, the success and its next page, what a
+// kept refusal empties, the code that credit purchase goes back by) comes from the screen. The
+// question and the press guard are here at the tap; the request and its answer come with the flow.
 import { type Ref, ref } from 'vue'
-import { responseMessage } from '../../common/api/answers.ts'
-import { openPage, type SignedInUser, userOf } from '../../common/page/openPage.ts'
+import type { SignedInUser } from '../../common/page/openPage.ts'
 import { lowerOverlayAfter, raiseOverlaySoon } from '../../common/page/overlay.ts'
 import { openDialog } from '../../common/ui/dialog.ts'
 import { onePress } from '../../common/ui/onePress.ts'
-import type { SendMessageRequest } from './bodies.ts'
-import { sendMessage, sendOutcome } from './sendAndSave.ts'
+import type { DraftScreen, MessageFields } from './fields.ts'
+import { sendDraftFlow } from './flowOnFirstUse.ts'
 
 export const SEND_QUESTION = 'Are you sure you want to send this message?'
 
 export interface SendSteps {
   page: SignedInUser
+  /** whose body the send carries */
+  screen: DraftScreen
   /** the screen's own code, with which credit purchase is opened after a refusal */
   ownCode: 3 | 10
   /** what the send waits for before it reads the stored draft id (else the automatic saves in flight) */
@@ -28,8 +30,8 @@ export interface SendSteps {
 }
 
 export interface ConfirmedSend {
-  /** Holds the body as built at the tap and asks; "Yes" sends it, "No" leaves everything as it was. */
-  confirm(body: SendMessageRequest): Promise<void>
+  /** Holds what the form held at the tap and asks; "Yes" sends it, "No" leaves everything as it was. */
+  confirm(fields: MessageFields): Promise<void>
   /** from "Yes" until the send is over; for good once it has left the page */
   sending: Readonly<Ref<boolean>>
   /** from "Yes" until the answer has been handled */
@@ -37,52 +39,33 @@ export interface ConfirmedSend {
 }
 
 export function useConfirmedSend(steps: SendSteps): ConfirmedSend {
-  let pending: SendMessageRequest | undefined
+  let pending: MessageFields | undefined
   const answerPending = ref(false)
-
-  /** true once the page is left, so that the send stays busy */
-  async function handle(body: SendMessageRequest): Promise<boolean> {
-    raiseOverlaySoon()
-    const answer = await sendMessage(body, { raise: false, lowerAfter: false }, steps.savesSettled)
-    const outcome = sendOutcome(answer)
-    if (outcome === 'noAnswer') {
-      lowerOverlayAfter(1000)
-      return false
-    }
-    if (outcome === 'sent') {
-      steps.sent()
-      return true
-    }
-    alert(responseMessage(answer))
-    answerPending.value = false
-    lowerOverlayAfter(1000)
-    if (outcome === 'refusedKnown') {
-      steps.keptAfterRefusal?.()
-      return false
-    }
-    await steps.beforeCreditPurchase?.()
-    openPage('purchasecredit', {
-      publicInmatesID: body.InmatesId,
-      ...userOf(steps.page),
-      RePg: steps.ownCode,
-    })
-    return true
-  }
 
   // one request per press of "Yes"
   const send = onePress(async (): Promise<boolean> => {
-    const body = pending
-    if (!body) return false
+    const fields = pending
+    if (!fields) return false
     answerPending.value = true
+    raiseOverlaySoon()
     try {
-      return await handle(body)
+      const flow = await sendDraftFlow.load().catch(() => undefined)
+      if (flow) {
+        const body = flow.sendMessageRequest(steps.screen, fields)
+        return await flow.sendConfirmed(body, steps, () => {
+          answerPending.value = false
+        })
+      }
+      // a flow that could not load ends as a send that got no answer
+      lowerOverlayAfter(1000)
+      return false
     } finally {
       answerPending.value = false
     }
   })
 
-  async function confirm(body: SendMessageRequest): Promise<void> {
-    pending = body
+  async function confirm(fields: MessageFields): Promise<void> {
+    pending = fields
     const choice = await openDialog({
       text: SEND_QUESTION,
       buttons: [

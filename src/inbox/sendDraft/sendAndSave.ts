@@ -1,7 +1,10 @@
-// The send and the save by hand, with their outcomes and the save's dialogs.
+// The requests of the send-and-save flow: the send, with its outcome and the handling of a
+// confirmed send's answer; the save by hand and its dialogs; the automatic save's request.
 import { isRecord, isRefused, type ResponseEnvelope, responseMessage } from '../../common/api/answers.ts'
 import * as WriteMessage from '../../common/api/operations/writeMessage.ts'
 import type { RequestOptions } from '../../common/api/request.ts'
+import { openPage, userOf } from '../../common/page/openPage.ts'
+import { lowerOverlayAfter } from '../../common/page/overlay.ts'
 import { openDialog } from '../../common/ui/dialog.ts'
 import { autoSavesSettled } from './autoSave.ts'
 import {
@@ -12,8 +15,11 @@ import {
   type SaveDraftRequest,
   SEND_ERROR,
   type SendMessageRequest,
+  saveDraftRequest,
 } from './bodies.ts'
+import type { SendSteps } from './confirmedSend.ts'
 import { clearSessionStore, storeDraftReference, storedDraftId } from './draftKeys.ts'
+import type { DraftScreen, MessageFields } from './fields.ts'
 
 export type SendOutcome = 'sent' | 'refusedKnown' | 'refused' | 'noAnswer'
 
@@ -38,6 +44,41 @@ export async function sendMessage(
   await savesSettled()
   const sent: SendMessageRequest = { ...body, DraftID: storedDraftId() }
   return WriteMessage.SendMessageMobile<ResponseEnvelope>(sent, options)
+}
+
+/**
+ * The send after "Yes", the overlay raised, and the handling of its answer; `answered` is called
+ * once a refusal's alert is over. True once the page is left, so that the send stays busy.
+ */
+export async function sendConfirmed(
+  body: SendMessageRequest,
+  steps: SendSteps,
+  answered: () => void,
+): Promise<boolean> {
+  const answer = await sendMessage(body, { raise: false, lowerAfter: false }, steps.savesSettled)
+  const outcome = sendOutcome(answer)
+  if (outcome === 'noAnswer') {
+    lowerOverlayAfter(1000)
+    return false
+  }
+  if (outcome === 'sent') {
+    steps.sent()
+    return true
+  }
+  alert(responseMessage(answer))
+  answered()
+  lowerOverlayAfter(1000)
+  if (outcome === 'refusedKnown') {
+    steps.keptAfterRefusal?.()
+    return false
+  }
+  await steps.beforeCreditPurchase?.()
+  openPage('purchasecredit', {
+    publicInmatesID: body.InmatesId,
+    ...userOf(steps.page),
+    RePg: steps.ownCode,
+  })
+  return true
 }
 
 export type SaveOutcome = 'saved' | 'oops' | 'refused' | 'noAnswer'
@@ -74,4 +115,24 @@ export async function saveDraftByHand(
     buttons: [{ id: 'close', label: 'close' }],
   })
   return 'oops'
+}
+
+/**
+ * Posts an automatic save without its tests, for a screen that runs them itself. An answer that
+ * arrives once `current` has turned false (the screen stopped editing the draft) stores nothing.
+ */
+export function postAutoSave(
+  screen: DraftScreen,
+  fields: MessageFields,
+  current: () => boolean = () => true,
+): Promise<void> {
+  const request = WriteMessage.DraftAutoSave<ResponseEnvelope>(saveDraftRequest(screen, fields), {
+    lowerAfter: 1000,
+    lowerFromSend: true,
+  })
+  return request.then((answer) => {
+    if (!isRecord(answer) || !current()) return
+    if (screen === 'compose') clearSessionStore()
+    storeDraftReference(answer.ReferenceID)
+  })
 }

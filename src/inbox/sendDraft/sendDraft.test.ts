@@ -4,26 +4,25 @@ import { readPageValues } from '../../common/page/pageValues.ts'
 import { sessionStore, storage } from '../../common/page/storedKeys.ts'
 import { currentDialog } from '../../common/ui/dialog.ts'
 import inboxchat from '../inboxchat.screen.ts'
+import { AUTO_SAVE_WAIT_MS, autoSaveDraft, autoSaveStep } from './autoSave.ts'
 import {
-  AUTO_SAVE_WAIT_MS,
-  autoSaveDraft,
-  autoSaveStep,
-  DRAFT_SAVED,
-  DRAFT_UPDATED,
   draftReference,
-  type MessageFields,
-  postAutoSave,
   prefillReplyDraft,
   reopenedReply,
+  setButtonclick,
+  startDraftPage,
+} from './draftKeys.ts'
+import { type MessageFields, threadIds } from './fields.ts'
+import {
+  DRAFT_SAVED,
+  DRAFT_UPDATED,
+  postAutoSave,
   saveDraftByHand,
   saveDraftRequest,
   sendMessage,
   sendMessageRequest,
   sendOutcome,
-  setButtonclick,
-  startDraftPage,
-  threadIds,
-} from '../index.ts'
+} from './flow.ts'
 
 const FIELDS: MessageFields = {
   subject: '  Visiting day ',

@@ -2,9 +2,11 @@
 // start-up where it must be at hand at once; the page behaves as if it had been there all along.
 import { readdirSync } from 'node:fs'
 import type { Page } from '@playwright/test'
+import { bodies, compose, openCompose, typeInto } from '../compose/composePage.ts'
 import { expect, openScreen, pageOf, test } from '../support/fixtures.ts'
 import { catchLeaving } from '../support/leaving.ts'
 import { signedInKeys } from '../support/pages.ts'
+import { quietMoment } from '../support/signals.ts'
 
 const SIGNED_IN = signedInKeys({ MobileTokenID: 'token-1' })
 
@@ -93,4 +95,36 @@ test('a dialog asked for before its component has loaded appears, and answers wi
   await expect(dialog).toBeVisible()
   await page.getByRole('button', { name: 'Yes, want to use this!', exact: true }).click()
   expect(pageOf(await leaving.next())).toBe('replymessage')
+})
+
+test('compose: a loss of focus and Save before the sending code has loaded keep their order and their press guard', async ({
+  page,
+  standin,
+}) => {
+  const release = await holdChunk(page, 'flow')
+  // the page loads and starts with the sending code held
+  await openCompose(page)
+  const { message, subject, save, dialog } = compose(page)
+  await typeInto(message, 'Dear James')
+  await subject.focus()
+  await save.click()
+  await expect(save).toBeDisabled()
+  await quietMoment(page)
+  expect(await standin.log('WriteMessage/DraftAutoSave')).toEqual([])
+  expect(await standin.log('WriteMessage/SaveDraft_04Nov')).toEqual([])
+  release()
+  // the save by hand waited for the automatic one, and updates the draft that one created
+  await expect(dialog).toContainText('Your draft message has been updated successfully')
+  const [auto] = (await bodies(standin, 'WriteMessage/DraftAutoSave')).map((body) => JSON.parse(body))
+  const [hand] = (await bodies(standin, 'WriteMessage/SaveDraft_04Nov')).map((body) => JSON.parse(body))
+  expect(auto).toMatchObject({ DraftID: 0, MessageBody: 'Dear James' })
+  expect(hand).toMatchObject({ DraftID: '403', MessageBody: 'Dear James' })
+  const flowAfterLoad = await page.evaluate(() => {
+    const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[]
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/flow-[\w-]{8}\.js$/.test(entry.name))
+      .map((entry) => entry.startTime >= navigation!.loadEventStart)
+  })
+  expect(flowAfterLoad).toEqual([true])
 })

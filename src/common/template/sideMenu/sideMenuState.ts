@@ -30,5 +30,5 @@ function showSideMenu(): void {
  */
 export function openSideMenu(): void {
   if (sideMenuComponent.view.value) showSideMenu()
-  else void sideMenuComponent.load().then(nextTick).then(showSideMenu)
+  else void sideMenuComponent.load().then(() => nextTick(showSideMenu))
 }
