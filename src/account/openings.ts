@@ -1,7 +1,8 @@
 // What the account screens ask for as they open, from their page values alone. Each screen's setup
-// calls its opening, and the page's head start calls the same function earlier.
+// calls its opening, and the page's head start calls the same function earlier. The profile's stands
+// apart (profileOpening.ts), so that page carries none of the sign-in's, the registration's or the
+// settings' operations.
 import { InsertUpdateMobileSettings, LoadAppMaintenceStatus } from '../common/api/operations/inmateLogin.ts'
-import { GetMyAccountInfo, loadStates } from '../common/api/operations/myAccount.ts'
 import * as Registration from '../common/api/operations/registration.ts'
 import type { PageValues } from '../common/page/pageValues.ts'
 import { notificationSwitchKey, storage } from '../common/page/storedKeys.ts'
@@ -10,14 +11,6 @@ import { mobileSettingsRequest, switchAtStart } from './notificationSwitch.ts'
 /** The sign-in page: the maintenance line. */
 export function index(): Promise<unknown> {
   return LoadAppMaintenceStatus()
-}
-
-/** The profile: the list of states, then the account's record. */
-export function profile(page: PageValues): { states: Promise<unknown>; record: Promise<unknown> } {
-  return {
-    states: loadStates({ raise: false, lowerAfter: false }),
-    record: GetMyAccountInfo({ publicUserID: page.publicuserid }),
-  }
 }
 
 const NO_OVERLAY = { raise: false, lowerAfter: false } as const

@@ -2,8 +2,8 @@
 import { defineAddress, SIGNED_IN_KEYS } from '../common/page/pageAddress.ts'
 import { defineScreen } from '../common/template/screenDefinition.ts'
 import { listScreen } from '../common/template/screenPieces.ts'
-import { profile as opening } from './openings.ts'
 import ProfileScreen from './ProfileScreen.vue'
+import { profile as opening } from './profileOpening.ts'
 
 export const address = defineAddress('profile', SIGNED_IN_KEYS)
 

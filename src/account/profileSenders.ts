@@ -1,7 +1,7 @@
 // What the profile's two senders do once the user has pressed through: Update's request built from
 // the form as it stood at the press, its message, and the profile opened again unless the refusal
 // keeps the edits; the cancellation of the account, which signs this device out whatever the
-// service answers. Loaded at the first such press, which only a user reaches.
+// service answers. Loaded after the page's start-up (profileSendersOnFirstUse.ts).
 import { isRecord, responseMessage } from '../common/api/answers.ts'
 import { CancelMyAccount, UpdatePublicUserInfo } from '../common/api/operations/myAccount.ts'
 import { openPage } from '../common/page/openPage.ts'

@@ -7,6 +7,7 @@ import type { PageValues } from '../common/page/pageValues.ts'
 import { openDialog } from '../common/ui/dialog.ts'
 import { onePress } from '../common/ui/onePress.ts'
 import { accountToCancel } from './profileForm.ts'
+import { profileSenders } from './profileSendersOnFirstUse.ts'
 
 export const CANCEL_QUESTION = 'Are you sure want to Cancel the Account?'
 
@@ -28,7 +29,7 @@ export function useAccountCancel(page: PageValues, record: () => AccountRecord |
     })
     if (choice !== 'yes') return false
     // a sender that cannot load fails as a request without an answer does
-    const senders = await import('./profileSenders.ts').catch(() => undefined)
+    const senders = await profileSenders.load().catch(() => undefined)
     return senders !== undefined && (await senders.cancelAccount(id))
   })
 

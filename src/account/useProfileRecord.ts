@@ -4,8 +4,8 @@ import { computed, reactive, ref, shallowRef } from 'vue'
 import { dataRecords, type NumberOrText, text } from '../common/api/answers.ts'
 import type { AccountRecord } from '../common/api/operations/myAccount.ts'
 import type { PageValues } from '../common/page/pageValues.ts'
-import { profile as opening } from './openings.ts'
 import { EMPTY_PROFILE_FORM, formFromRecord, type ProfileForm } from './profileForm.ts'
+import { profile as opening } from './profileOpening.ts'
 
 export interface StateRow {
   StateNameID?: NumberOrText

@@ -5,8 +5,11 @@ import { lowerOverlayAfter, raiseOverlaySoon } from '../common/page/overlay.ts'
 import type { PageValues } from '../common/page/pageValues.ts'
 import { onePress } from '../common/ui/onePress.ts'
 import type { ProfileForm, UpdateCheck } from './profileForm.ts'
+import { profileSenders } from './profileSendersOnFirstUse.ts'
 
 export function useProfileUpdate(page: PageValues, form: ProfileForm, check: () => UpdateCheck) {
+  profileSenders.loadAfterStartup()
+
   function reopen(): void {
     openPage('profile', { ...userOf(page), RePg: '6' })
   }
@@ -20,7 +23,7 @@ export function useProfileUpdate(page: PageValues, form: ProfileForm, check: () 
     raiseOverlaySoon()
     // the form as it stands at the press is what is sent, whatever is typed while the sender loads
     const pressed = { ...form }
-    const sender = await import('./profileSenders.ts').catch(() => undefined)
+    const sender = await profileSenders.load().catch(() => undefined)
     // a sender that cannot load fails as a request without an answer does
     if (!sender) return false
     return sender.sendProfileUpdate(pressed, page.publicuserid, checked.withPassword, reopen)
