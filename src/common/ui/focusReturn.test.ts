@@ -3,14 +3,21 @@ import { returnFocus } from './focusReturn.ts'
 
 /** A page with an opener, a closing pop-up holding a button, and a field elsewhere. */
 function page() {
-  document.body.innerHTML =
-    '<button id="opener">Open</button><div id="popup"><button id="inside">Ok</button></div><input id="field">'
+  const element = (tag: string, id: string, text = '') => {
+    const made = document.createElement(tag)
+    made.id = id
+    made.textContent = text
+    return made
+  }
+  const popup = element('div', 'popup')
+  popup.append(element('button', 'inside', 'Ok'))
+  document.body.replaceChildren(element('button', 'opener', 'Open'), popup, element('input', 'field'))
   const get = (id: string) => document.getElementById(id) as HTMLElement
   return { opener: get('opener'), popup: get('popup'), inside: get('inside'), field: get('field') }
 }
 
 afterEach(() => {
-  document.body.innerHTML = ''
+  document.body.replaceChildren()
 })
 
 describe('the focus handed back to an opener', () => {
