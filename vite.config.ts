@@ -7,7 +7,7 @@ import { componentScope } from './scripts/frame.ts'
 import { headStartScript, scriptHash } from './scripts/headStart.ts'
 import { inlineStyleSheets } from './scripts/inlineStyles.ts'
 import { appPages, headStartEntry, headStartPlugins } from './scripts/pages.ts'
-import { settingValues } from './src/common/page/settingDefaults.ts'
+import { settingDefines } from './scripts/settingDefines.ts'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
@@ -66,19 +66,6 @@ const BUILDS: Record<string, { platform: string; outDir: string }> = {
   production: { platform: './src/platform/browser.ts', outDir: './dist' },
   test: { platform: './src/platform/scripted.ts', outDir: './dist-test' },
   native: { platform: './src/platform/native/index.ts', outDir: './dist-native' },
-}
-
-/**
- * Each setting folded to its value at build, the stand-in's default where none is given: a page
- * carries the values it reads and no table of the others.
- */
-function settingDefines(env: Record<string, string>): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(settingValues(env)).map(([name, value]) => [
-      `import.meta.env.${name}`,
-      JSON.stringify(value),
-    ]),
-  )
 }
 
 export default defineConfig(({ mode }) => ({

@@ -5,7 +5,7 @@
 // on the window. The page's content security policy allows the script by its hash.
 import { createHash } from 'node:crypto'
 import { build, type RolldownPluginOption } from 'rolldown'
-import { settingValues } from '../src/common/page/settingDefaults.ts'
+import { settingDefines } from './settingDefines.ts'
 
 /**
  * Each variable read by its full name becomes its value, a setting's the stand-in's default where
@@ -14,16 +14,16 @@ import { settingValues } from '../src/common/page/settingDefaults.ts'
  */
 function defines(env: Record<string, unknown>): Record<string, string> {
   const given = Object.fromEntries(Object.entries(env).filter(([, value]) => typeof value === 'string'))
-  const values = { ...env, ...settingValues(given as Record<string, string>) }
   return {
     'import.meta.env': JSON.stringify(env),
     'import.meta.env.HEAD_START': 'true',
     ...Object.fromEntries(
-      Object.entries(values).map(([name, value]) => [
+      Object.entries(env).map(([name, value]) => [
         `import.meta.env.${name}`,
         JSON.stringify(value) ?? 'undefined',
       ]),
     ),
+    ...settingDefines(given as Record<string, string>),
   }
 }
 
